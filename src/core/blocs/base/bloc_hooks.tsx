@@ -1,0 +1,79 @@
+import React, { createContext, useContext, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+
+import type { Bloc } from './bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
+type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+
+/** Finds blocs by class; app-wide blocs are created on their first lookup. */
+export interface BlocLookup {
+  get<B extends AnyBloc>(type: BlocClass<B>): B | undefined;
+}
+
+const BlocContext = createContext<BlocLookup[]>([]);
+
+/** Puts blocs into the tree; inner providers are searched first. */
+export function BlocProvider({ lookup, children }: { lookup: BlocLookup; children: React.ReactNode }) {
+  const outer = useContext(BlocContext);
+  const chain = React.useMemo(() => [lookup, ...outer], [lookup, outer]);
+  return <BlocContext.Provider value={chain}>{children}</BlocContext.Provider>;
+}
+
+/** A lookup that holds exactly the given bloc instances (screen-owned blocs handed to children). */
+export function instanceLookup(...blocs: AnyBloc[]): BlocLookup {
+  return {
+    get<B extends AnyBloc>(type: BlocClass<B>): B | undefined {
+      return blocs.find((b) => b instanceof type) as B | undefined;
+    },
+  };
+}
+
+export function useBlocLookup<B extends AnyBloc>(type: BlocClass<B>): B {
+  const chain = useContext(BlocContext);
+  for (const lookup of chain) {
+    const found = lookup.get(type);
+    if (found) return found;
+  }
+  throw new Error(`No ${type.name} provided above this component`);
+}
+
+/** The bloc's current state; the component re-renders on each delivered state. */
+export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  ) as StateOf<B>;
+}
+
+/** Runs `listener` for every state delivered after mount. */
+export function useBlocListener<B extends AnyBloc>(bloc: B, listener: (state: StateOf<B>) => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => bloc.subscribe((state) => latest.current(state as StateOf<B>)), [bloc]);
+}
+
+/**
+ * A bloc owned by one screen: made when the screen opens, closed when it goes away, and made anew
+ * if strict mode's extra unmount closed the first one.
+ */
+export function useOwnedBloc<B extends AnyBloc>(create: () => B, onOpen?: (bloc: B) => void): B {
+  const ref = useRef<B | null>(null);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  if (ref.current === null) ref.current = create();
+  const createRef = useRef(create);
+  const openRef = useRef(onOpen);
+  useEffect(() => {
+    if (ref.current === null || ref.current.isClosed) {
+      ref.current = createRef.current();
+      rerender();
+    }
+    const bloc = ref.current;
+    openRef.current?.(bloc);
+    return () => bloc.close();
+  }, []);
+  return ref.current;
+}

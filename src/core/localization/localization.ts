@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next, { type i18n } from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import enUS from '../../../assets/lang/en-US.json';
+import id from '../../../assets/lang/id.json';
+
+export type AppLocale = 'id' | 'en-US';
+
+const localeKey = 'locale';
+
+/** Supported locales in their order: language, and region where the entry has one. */
+const supported: { locale: AppLocale; language: string; region?: string }[] = [
+  { locale: 'id', language: 'id' },
+  { locale: 'en-US', language: 'en', region: 'US' },
+];
+
+/** The first supported locale that accepts the remembered one ("en_US", "id_ID"), else "id". */
+export function chooseStartLocale(remembered: string | null | undefined): AppLocale {
+  if (!remembered) return 'id';
+  const [language, region] = remembered.split(/[_-]/);
+  const match = supported.find(
+    (s) => s.language === language && (s.region === undefined || s.region === region),
+  );
+  return match ? match.locale : 'id';
+}
+
+/** The stored form: language and region joined with an underscore. */
+export function storedLocaleText(locale: AppLocale): string {
+  return locale.replace('-', '_');
+}
+
+let deviceLocale = 'en-US';
+
+export const Localization = {
+  instance: i18next as i18n,
+
+  async init(): Promise<void> {
+    const remembered = await AsyncStorage.getItem(localeKey);
+    try {
+      deviceLocale = Intl.DateTimeFormat().resolvedOptions().locale || deviceLocale;
+    } catch {
+      // keep the default
+    }
+    await i18next.use(initReactI18next).init({
+      resources: { id: { translation: id }, 'en-US': { translation: enUS } },
+      lng: chooseStartLocale(remembered),
+      fallbackLng: false,
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+  },
+
+  get locale(): AppLocale {
+    return (i18next.language as AppLocale) ?? 'id';
+  },
+
+  /** The language code of the current locale ("id" or "en"). */
+  get languageCode(): string {
+    return Localization.locale.split('-')[0];
+  },
+
+  /** The device's own locale, used where a date is formatted without a language. */
+  get deviceLocale(): string {
+    return deviceLocale;
+  },
+
+  async setLocale(locale: AppLocale): Promise<void> {
+    await i18next.changeLanguage(locale);
+    await AsyncStorage.setItem(localeKey, storedLocaleText(locale));
+  },
+};
+
+/** The translated text of a key in the current locale; a missing key shows as itself. */
+export function tr(key: string): string {
+  return i18next.t(key, { defaultValue: key });
+}
+
+/**
+ * Subscribes a component to locale changes and returns the current locale; components that show
+ * translated texts call it so a language switch redraws them.
+ */
+export function useLocale(): AppLocale {
+  const { i18n: instance } = useTranslation();
+  return (instance.language as AppLocale) ?? 'id';
+}

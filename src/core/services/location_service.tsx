@@ -1,0 +1,133 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../colors/app_colors';
+import { tr } from '../localization/localization';
+import { h, r, w } from '../utils/screen_util';
+import { Overlays } from '../widgets/overlay_host';
+import { ReusableText } from '../widgets/reusable_text';
+import { expoLocationPlatform, type DevicePosition, type LocationPlatform } from './location_platform';
+
+export type { DevicePosition } from './location_platform';
+
+const maxRestarts = 2;
+const positionTimeLimitMs = 30000;
+
+let platform: LocationPlatform = expoLocationPlatform;
+
+/** Swaps the phone's location operations (tests). */
+export function setLocationPlatform(next: LocationPlatform): void {
+  platform = next;
+}
+
+export class LocationDeniedError extends Error {
+  constructor(readonly permanently: boolean) {
+    super(permanently ? 'Location permission is denied for good' : 'Location permission is denied');
+  }
+}
+
+function withTimeLimit<T>(task: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The position did not arrive in time')), ms);
+    task.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** The explaining dialog; a tap outside, the back key or its button closes it. */
+function locationAccessPermissionDialog(): Promise<void> {
+  const handle = Overlays.open(
+    (self) => (
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => self.close()}
+          testID="location-dialog-outside"
+        />
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text style={styles.title}>{tr('location_permission_title')}</Text>
+          <Text style={styles.content}>{tr('location_permission_text')}</Text>
+          <Pressable style={styles.button} onPress={() => self.close()} accessibilityRole="button">
+            <ReusableText
+              text={tr('location_permission_button')}
+              fontSize={14}
+              fontWeight={700}
+              color={0xffffffff}
+            />
+          </Pressable>
+        </View>
+      </View>
+    ),
+    { onBack: (self) => self.close() },
+  );
+  return handle.closed;
+}
+
+async function runSequence(): Promise<DevicePosition> {
+  if (!(await platform.isLocationServiceEnabled())) {
+    await locationAccessPermissionDialog();
+    await platform.requestPermission();
+  }
+  let permission = await platform.checkPermission();
+  if (permission === 'denied') {
+    await locationAccessPermissionDialog();
+    permission = await platform.requestPermission();
+    if (permission === 'denied') {
+      await locationAccessPermissionDialog();
+      permission = await platform.requestPermission();
+    }
+  }
+  if (permission === 'deniedForever') {
+    await platform.openAppSettings();
+    // The settings page is open now; asking again on every restart would reopen it.
+    throw new LocationDeniedError(true);
+  }
+  return withTimeLimit(platform.getCurrentPosition(), positionTimeLimitMs);
+}
+
+/**
+ * The device position, explaining the need before each permission request. A failed run starts
+ * again, at most twice, and never after a permanent denial.
+ */
+export async function getUserCurrentPosition(): Promise<DevicePosition> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await runSequence();
+    } catch (error) {
+      const permanent = error instanceof LocationDeniedError && error.permanently;
+      if (permanent || attempt >= maxRestarts) throw error;
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dialog: {
+    width: '85%',
+    backgroundColor: AppColors.white,
+    borderRadius: r(20),
+    padding: w(24),
+  },
+  title: { fontSize: 22, color: AppColors.black, marginBottom: h(12) },
+  content: { fontSize: 14, color: '#49454F', marginBottom: h(18) },
+  button: {
+    alignSelf: 'flex-end',
+    backgroundColor: AppColors.primary,
+    borderRadius: r(20),
+    paddingHorizontal: w(20),
+    paddingVertical: h(8),
+  },
+});

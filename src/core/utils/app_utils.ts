@@ -1,0 +1,44 @@
+import { Localization } from '../localization/localization';
+import { launchUrl } from '../services/link_launcher';
+import { monthName, pad2, parseDateText, shortMonthName } from './date_text';
+
+const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+const mapsSearchAddress = 'https://www.google.com/maps/search/';
+
+export class AppUtils {
+  /** Kilometres with one decimal (the nearer tenth of the exact value) and " Km". */
+  static formatDoubleAsKm(value: number): string {
+    return `${value.toFixed(1)} Km`;
+  }
+
+  /** "MMMM dd, y" for the code "en" exactly, "dd MMMM y" otherwise; a text that does not parse stays. */
+  static formatDateTimeWithLocalization(date: string, languageCode: string): string {
+    const fields = parseDateText(date);
+    if (!fields) return date;
+    const month = monthName(fields.month, languageCode);
+    return languageCode === 'en'
+      ? `${month} ${pad2(fields.day)}, ${fields.year}`
+      : `${pad2(fields.day)} ${month} ${fields.year}`;
+  }
+
+  /** "d MMM y, HH:mm" with the month names of the device's own locale. */
+  static formatDateTime(date: string): string {
+    const fields = parseDateText(date);
+    if (!fields) return date;
+    const month = shortMonthName(fields.month, Localization.deviceLocale);
+    return `${fields.day} ${month} ${fields.year}, ${pad2(fields.hour)}:${pad2(fields.minute)}`;
+  }
+
+  static isEmailValid(text: string): boolean {
+    return emailPattern.test(text);
+  }
+
+  static mapsSearchLink(latitude: string, longitude: string): string {
+    return `${mapsSearchAddress}?api=1&query=${latitude},${longitude}`;
+  }
+
+  static async openMap(latitude: string, longitude: string): Promise<void> {
+    const opened = await launchUrl(AppUtils.mapsSearchLink(latitude, longitude));
+    if (!opened) throw new Error("Can't launch google maps");
+  }
+}

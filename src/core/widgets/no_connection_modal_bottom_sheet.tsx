@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../colors/app_colors';
+import { tr } from '../localization/localization';
+import { h, ScreenUtil, w } from '../utils/screen_util';
+import { Overlays, type OverlayHandle } from './overlay_host';
+import { ReusableText } from './reusable_text';
+
+const lostInternet = require('../../../assets/images/lost_internet.png');
+
+function NoConnectionSheet() {
+  const width = ScreenUtil.screenWidth;
+  return (
+    <View style={styles.backdrop} testID="no-connection-sheet">
+      <View style={styles.sheet}>
+        <Image source={lostInternet} style={{ width, height: width * 0.75 }} contentFit="fill" />
+        <View style={styles.text}>
+          <ReusableText text={tr('lost_internet')} fontSize={25} fontWeight={700} textAlign="center" />
+        </View>
+        <View style={{ height: h(20) }} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the blocking no-connection sheet: neither the back key nor a tap outside closes it; only the
+ * returned handle does.
+ */
+export function showNoConnectionModalBottomSheet(): OverlayHandle {
+  return Overlays.open(() => <NoConnectionSheet />, { onBack: () => undefined });
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: AppColors.white, paddingTop: h(20), paddingBottom: h(20), alignItems: 'center' },
+  text: { paddingHorizontal: w(20) },
+});

@@ -1,0 +1,88 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppBlocRoot } from './core/initial/app_bloc_root';
+import { useLocale } from './core/localization/localization';
+import { AppRoutes } from './core/routes/app_routes';
+import { watchConnectivity } from './core/services/connectivity';
+import { ConnectivityWatch } from './core/services/connectivity_watch';
+import { EventController, EventControllerProvider } from './core/utils/event_controller';
+import { appFontFiles } from './core/utils/fonts';
+import { ScreenUtil } from './core/utils/screen_util';
+import { showNoConnectionModalBottomSheet } from './core/widgets/no_connection_modal_bottom_sheet';
+import { OverlayHost } from './core/widgets/overlay_host';
+import { Global } from './global';
+
+const Stack = createNativeStackNavigator();
+const webColumnWidth = 480;
+const firstScreen = '/';
+
+const whiteTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' },
+};
+
+/** Scales against the design size; on the web the app lives in a centred phone-width column. */
+function ScaledRoot({ children }: { children: React.ReactNode }) {
+  const window = useWindowDimensions();
+  const width = Platform.OS === 'web' ? Math.min(window.width, webColumnWidth) : window.width;
+  ScreenUtil.configure(width, window.height);
+  return (
+    <View style={styles.outer}>
+      <View style={[styles.column, Platform.OS === 'web' && { width }]}>{children}</View>
+    </View>
+  );
+}
+
+/** The root component: view models, scaling, the calendar controller and the application shell. */
+export function KestrovaTourism() {
+  const locale = useLocale();
+  const [fontsLoaded, fontError] = useFonts(appFontFiles());
+  const eventController = useRef(new EventController()).current;
+  const routes = useMemo(() => new AppRoutes().routes, []);
+
+  useEffect(() => {
+    const watch = new ConnectivityWatch(showNoConnectionModalBottomSheet);
+    const unsubscribe = watchConnectivity((offline) => watch.onNotification(offline));
+    return () => {
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => () => eventController.dispose(), [eventController]);
+
+  if (!fontsLoaded && !fontError) return null;
+  const Home = routes[AppRoutes.home];
+
+  return (
+    <GestureHandlerRootView style={styles.outer}>
+      <SafeAreaProvider>
+        <AppBlocRoot>
+          <ScaledRoot>
+            <EventControllerProvider controller={eventController}>
+              <NavigationContainer ref={Global.navigatorKey} theme={whiteTheme} key="shell">
+                <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={firstScreen}>
+                  <Stack.Screen name={firstScreen} component={Home} />
+                  {Object.entries(routes).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <OverlayHost key={locale} />
+            </EventControllerProvider>
+          </ScaledRoot>
+        </AppBlocRoot>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, backgroundColor: '#ffffff', alignItems: 'stretch' },
+  column: { flex: 1, alignSelf: 'center', width: '100%', overflow: 'hidden' },
+});
