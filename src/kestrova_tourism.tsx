@@ -21,6 +21,7 @@ import { Global } from './global';
 const Stack = createNativeStackNavigator();
 const webColumnWidth = 480;
 const firstScreen = '/';
+const appTitle = 'Kestrova Tourism';
 
 const whiteTheme: Theme = {
   ...DefaultTheme,
@@ -65,7 +66,11 @@ export function KestrovaTourism() {
         <AppBlocRoot>
           <ScaledRoot>
             <EventControllerProvider controller={eventController}>
-              <NavigationContainer ref={Global.navigatorKey} theme={whiteTheme} key="shell">
+              <NavigationContainer
+                ref={Global.navigatorKey}
+                theme={whiteTheme}
+                documentTitle={{ formatter: () => appTitle }}
+              >
                 <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={firstScreen}>
                   <Stack.Screen name={firstScreen} component={Home} />
                   {Object.entries(routes).map(([name, component]) => (

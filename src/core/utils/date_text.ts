@@ -88,7 +88,8 @@ const shortIndonesian = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu',
 
 /** The full month name in the given language (English for "en", Indonesian otherwise). */
 export function monthName(month: number, languageCode: string): string {
-  return (languageCode === 'en' ? monthNames.en : monthNames.id)[month - 1];
+  const language = languageCode.split(/[-_]/)[0].toLowerCase();
+  return (language === 'en' ? monthNames.en : monthNames.id)[month - 1];
 }
 
 /** The abbreviated month name of a locale such as the device's own. */

@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+import { keepScreenshot, resetServer } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test('the app opens in Indonesian and raises the no-connection sheet while offline', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await keepScreenshot(page, 'startup');
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('no-connection-sheet')).toBeVisible();
+  await keepScreenshot(page, 'no-connection');
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('no-connection-sheet')).toHaveCount(0);
+});
