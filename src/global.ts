@@ -4,7 +4,6 @@ import { Localization } from './core/localization/localization';
 import { StorageService } from './core/services/storage_service';
 import { Env } from './core/utils/env';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const navigatorKey = createNavigationContainerRef<any>();
 let storage: StorageService | null = null;
 

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,7 +44,7 @@ function ScaledRoot({ children }: { children: React.ReactNode }) {
 export function KestrovaTourism() {
   const locale = useLocale();
   const [fontsLoaded, fontError] = useFonts(appFontFiles());
-  const eventController = useRef(new EventController()).current;
+  const [eventController] = useState(() => new EventController());
   const routes = useMemo(() => new AppRoutes().routes, []);
 
   useEffect(() => {

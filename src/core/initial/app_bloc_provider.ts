@@ -1,9 +1,7 @@
 import type { Bloc } from '../blocs/base/bloc';
 import type { BlocClass, BlocLookup } from '../blocs/base/bloc_hooks';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BlocFactory = { type: BlocClass<any>; create: () => AnyBloc };
 
 /** The app-wide view models: each made on its first lookup and kept for the app's life. */

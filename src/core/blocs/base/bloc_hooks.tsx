@@ -2,9 +2,7 @@ import React, { createContext, useContext, useEffect, useReducer, useRef, useSyn
 
 import type { Bloc } from './bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
 type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
 
@@ -31,13 +29,22 @@ export function instanceLookup(...blocs: AnyBloc[]): BlocLookup {
   };
 }
 
-export function useBlocLookup<B extends AnyBloc>(type: BlocClass<B>): B {
-  const chain = useContext(BlocContext);
+function find<B extends AnyBloc>(chain: BlocLookup[], type: BlocClass<B>): B {
   for (const lookup of chain) {
     const found = lookup.get(type);
     if (found) return found;
   }
   throw new Error(`No ${type.name} provided above this component`);
+}
+
+export function useBlocLookup<B extends AnyBloc>(type: BlocClass<B>): B {
+  return find(useContext(BlocContext), type);
+}
+
+/** A reader for blocs above this component, for handlers that add events without subscribing. */
+export function useBlocReader(): <B extends AnyBloc>(type: BlocClass<B>) => B {
+  const chain = useContext(BlocContext);
+  return React.useCallback(<B extends AnyBloc>(type: BlocClass<B>) => find(chain, type), [chain]);
 }
 
 /** The bloc's current state; the component re-renders on each delivered state. */

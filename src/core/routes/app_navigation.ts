@@ -1,0 +1,29 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { Bloc } from '../blocs/base/bloc';
+import { useBlocReader, type BlocClass } from '../blocs/base/bloc_hooks';
+
+type AnyBloc = Bloc<any, any>;
+
+/** What a tapped element needs to open a screen: the view models above it and its navigator. */
+export interface AppContext {
+  read<B extends AnyBloc>(type: BlocClass<B>): B;
+  push(route: string): void;
+}
+
+/** Every move is a push, so two copies of one route can lie on the stack. */
+export function pushRoute(navigation: NavigationProp<ParamListBase>, route: string): void {
+  navigation.dispatch(StackActions.push(route));
+}
+
+export function useAppContext(): AppContext {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const read = useBlocReader();
+  return useMemo(() => ({ read, push: (route: string) => pushRoute(navigation, route) }), [navigation, read]);
+}
