@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { tr } from '../localization/localization';
 import { OverlayHost, Overlays } from '../widgets/overlay_host';
 import { showNoConnectionModalBottomSheet } from '../widgets/no_connection_modal_bottom_sheet';
 import { isOfflineNotification } from './connectivity';
@@ -30,7 +31,8 @@ describe('the no-connection sheet', () => {
     act(() => watch.onNotification(true));
     act(() => watch.onNotification(true));
     expect(screen.getAllByTestId('no-connection-sheet')).toHaveLength(1);
-    expect(screen.getByText('lost_internet')).toBeTruthy();
+    expect(screen.getByText(tr('lost_internet'))).toBeTruthy();
+    expect(tr('lost_internet')).not.toBe('lost_internet');
 
     act(() => {
       expect(Overlays.handleBack()).toBe(true);
