@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { argb } from '../colors/app_colors';
 import { fontFamilyFor, normalizeWeight } from '../utils/fonts';
@@ -9,12 +9,19 @@ export interface ReusableTextProps {
   text: string;
   /** 0xAARRGGBB; opaque black by default. */
   color?: number;
+  /** 0xAARRGGBB painted behind the glyphs; none by default. */
   backgroundColor?: number;
+  /** Font units. */
   fontSize?: number;
   fontWeight?: number;
+  /** Poppins when true, DM Sans otherwise. */
   heading?: boolean;
+  /** 'auto' is the start of the line in the reading direction. */
   textAlign?: TextStyle['textAlign'];
+  /** 'visible' wraps freely; 'ellipsis' keeps one line and cuts it with an ellipsis. */
   textOverflow?: 'visible' | 'ellipsis';
+  /** Layout only (flex, margins) from the caller; the text style itself comes from the props above. */
+  style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -26,23 +33,25 @@ export function ReusableText({
   fontSize = 25,
   fontWeight = 700,
   heading = false,
-  textAlign = 'left',
+  textAlign = 'auto',
   textOverflow = 'visible',
+  style,
   testID,
 }: ReusableTextProps) {
-  const style: TextStyle = {
+  const own: TextStyle = {
     fontFamily: fontFamilyFor(heading, normalizeWeight(fontWeight)),
     fontSize: sp(fontSize),
     color: argb(color),
     textAlign,
   };
-  if (backgroundColor != null) style.backgroundColor = argb(backgroundColor);
+  if (backgroundColor != null) own.backgroundColor = argb(backgroundColor);
+  const cut = textOverflow === 'ellipsis';
   return (
     <Text
       testID={testID}
-      style={style}
-      numberOfLines={textOverflow === 'ellipsis' ? 1 : undefined}
-      ellipsizeMode={textOverflow === 'ellipsis' ? 'tail' : undefined}
+      style={[style, own]}
+      numberOfLines={cut ? 1 : undefined}
+      ellipsizeMode={cut ? 'tail' : undefined}
     >
       {text}
     </Text>

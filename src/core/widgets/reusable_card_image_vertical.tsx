@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { Localization, useLocale } from '../localization/localization';
+import { AppUtils } from '../utils/app_utils';
+import { h, r, sw, w } from '../utils/screen_util';
+import { CardName, CardPicture, CardTextBox, InfoRow } from './card_parts';
+import { Shimmer } from './shimmer';
+
+export interface ReusableCardImageVerticalProps {
+  name: string;
+  address?: string | null;
+  /** Kilometres. */
+  distance?: number | null;
+  /** A server-relative picture path or the fallback address; not read while loading. */
+  image: string;
+  /** The listing's category names joined with ", ". */
+  type?: string | null;
+  isLast: boolean;
+  /** An ISO date-time text. */
+  createdAt?: string | null;
+  onTap: () => void;
+  /** The placeholder form: the local picture under the moving highlight. */
+  isLoading: boolean;
+  testID?: string;
+}
+
+/** A half-width listing card for two-column grids. */
+export function ReusableCardImageVertical({
+  name,
+  address,
+  distance,
+  image,
+  type,
+  isLast,
+  createdAt,
+  onTap,
+  isLoading,
+  testID,
+}: ReusableCardImageVerticalProps) {
+  useLocale();
+  const width = sw(0.5) - w(20);
+  const pictureHeight = h(110);
+  return (
+    <Pressable testID={testID ?? 'card-vertical'} onPress={onTap} style={{ marginRight: isLast ? 0 : w(10) }}>
+      {isLoading ? (
+        <Shimmer
+          style={{ width, height: pictureHeight, borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }}
+        >
+          <CardPicture placeholder width={width} height={pictureHeight} darken />
+        </Shimmer>
+      ) : (
+        <CardPicture image={image} placeholder={false} width={width} height={pictureHeight} darken />
+      )}
+      <CardTextBox width={width} paddingVertical={h(6)}>
+        <CardName text={name} />
+        {address != null ? <InfoRow testID="row-address" icon="location-on" text={address} /> : null}
+        {createdAt != null ? (
+          <InfoRow
+            testID="row-created-at"
+            icon="update"
+            text={AppUtils.formatDateTimeWithLocalization(createdAt, Localization.languageCode)}
+          />
+        ) : null}
+        {distance != null ? (
+          <InfoRow testID="row-distance" icon="share-location" text={AppUtils.formatDoubleAsKm(distance)} />
+        ) : null}
+        {type != null ? <InfoRow testID="row-type" icon="type-specimen" text={type} /> : null}
+      </CardTextBox>
+    </Pressable>
+  );
+}

@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr, useLocale } from '../localization/localization';
+import { h, w } from '../utils/screen_util';
+import { appAsset } from './app_assets';
+import { ReusableText } from './reusable_text';
+
+export interface ReusableCategoryTextHeaderProps {
+  title: string;
+  showSeeAll: boolean;
+  onSeeAll?: () => void;
+  /** An asset path such as "assets/icons/assistant.png". */
+  iconAsset: string;
+}
+
+/** A section header: icon, title and, when asked, a "see all" button. */
+export function ReusableCategoryTextHeader({
+  title,
+  showSeeAll,
+  onSeeAll,
+  iconAsset,
+}: ReusableCategoryTextHeaderProps) {
+  useLocale();
+  const asset = appAsset(iconAsset);
+  const iconHeight = h(18);
+  const iconWidth = asset ? (iconHeight * asset.width) / asset.height : iconHeight;
+  return (
+    <View style={styles.row}>
+      <Image
+        testID="category-header-icon"
+        source={asset?.source}
+        contentFit="contain"
+        style={{ height: iconHeight, width: iconWidth, marginRight: w(4) }}
+      />
+      <ReusableText
+        text={title}
+        heading
+        fontSize={15}
+        fontWeight={500}
+        color={0xff000000}
+        textAlign="auto"
+        style={styles.title}
+      />
+      {showSeeAll ? (
+        <Pressable
+          testID="category-header-see-all"
+          accessibilityRole="button"
+          onPress={onSeeAll}
+          hitSlop={6}
+          android_ripple={{ color: 'rgba(128, 128, 128, 0.2)' }}
+          style={styles.seeAll}
+        >
+          <ReusableText text={tr('see_all')} heading fontSize={12} fontWeight={400} color={0xff808080} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  seeAll: { paddingHorizontal: 8, paddingVertical: 6 },
+});

@@ -1,0 +1,177 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../colors/app_colors';
+import { tr, useLocale } from '../localization/localization';
+import { AppUtils } from '../utils/app_utils';
+import { DashedLinePainter } from '../utils/dashed_line_painter';
+import { h, r, ScreenUtil, sh, sw, w } from '../utils/screen_util';
+import { appAsset } from './app_assets';
+import { CardName, CardPicture, CardTextBox, InfoRow, InfoText } from './card_parts';
+import { DashedLine } from './dashed_line';
+import { ReusableText } from './reusable_text';
+
+export interface ReusableDetailHomeCardProps {
+  /** The placeholder form: local picture, texts without icons, no button. */
+  isLoading: boolean;
+  /** A server-relative picture path or the fallback address; not read while loading. */
+  image: string;
+  name: string;
+  /** Required (an empty text is fine) while loading. */
+  address?: string | null;
+  /** A date text prepared by the caller. */
+  date?: string | null;
+  /** The listing's category names joined with ", "; always shown. */
+  type: string;
+  ticket?: string | null;
+  rangePrice?: string | null;
+  /** Kilometres. */
+  distance?: number | null;
+  /** Run by the read-more button only. */
+  onTap: () => void;
+  /** The read-more button takes its share of the bottom row instead of a fixed width. */
+  expandButton: boolean;
+  testID?: string;
+}
+
+const readMoreIcon = 'assets/icons/read_more.png';
+
+function PriceColumn({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View testID={testID} style={styles.column}>
+      <InfoText text={label} />
+      <ReusableText
+        text={value}
+        heading
+        fontSize={15}
+        fontWeight={500}
+        color={0xff000000}
+        textOverflow="ellipsis"
+      />
+    </View>
+  );
+}
+
+function ReadMoreButton({ onTap, expand }: { onTap: () => void; expand: boolean }) {
+  const icon = appAsset(readMoreIcon);
+  const iconWidth = w(20);
+  return (
+    <View
+      style={[
+        styles.readMoreFrame,
+        { borderRadius: r(13) },
+        expand ? styles.column : { width: sw(0.6) - w(27), marginLeft: 'auto' },
+      ]}
+    >
+      <Pressable
+        testID="read-more-button"
+        accessibilityRole="button"
+        onPress={onTap}
+        android_ripple={{ color: 'rgba(31, 54, 93, 0.16)' }}
+        style={styles.readMorePress}
+      >
+        <Image
+          source={icon?.source}
+          contentFit="contain"
+          style={{
+            width: iconWidth,
+            height: icon ? (iconWidth * icon.height) / icon.width : iconWidth,
+            marginRight: w(8),
+          }}
+        />
+        <ReusableText
+          text={tr('selengkapnya')}
+          heading
+          fontSize={14}
+          fontWeight={600}
+          color={0xff085f94}
+          textOverflow="ellipsis"
+          style={styles.shrink}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A full-width listing card for vertical lists, with information rows, prices and a read-more button. */
+export function ReusableDetailHomeCard({
+  isLoading,
+  image,
+  name,
+  address,
+  date,
+  type,
+  ticket,
+  rangePrice,
+  distance,
+  onTap,
+  expandButton,
+  testID,
+}: ReusableDetailHomeCardProps) {
+  useLocale();
+  const width = ScreenUtil.screenWidth;
+  const divider = new DashedLinePainter(h(0.5), w(7), w(8));
+  return (
+    <View
+      testID={testID ?? 'card-detail-home'}
+      style={[styles.card, { maxWidth: width, marginBottom: h(15) }]}
+    >
+      <CardPicture image={image} placeholder={isLoading} width="100%" height={h(120)} darken={false} />
+      <CardTextBox width="100%" paddingVertical={h(10)}>
+        <CardName text={name} />
+        {isLoading ? (
+          <>
+            <InfoRow testID="row-address" icon={null} text={address ?? ''} />
+            <InfoRow testID="row-type" icon={null} text={type} />
+          </>
+        ) : (
+          <>
+            {address != null ? <InfoRow testID="row-address" icon="location-on" text={address} /> : null}
+            {date != null ? <InfoRow testID="row-date" icon="calendar-month" text={date} /> : null}
+            <View style={{ height: h(5) }} />
+            <InfoRow testID="row-type" icon="type-specimen" text={type} gapAbove={false} />
+            {distance != null ? (
+              <InfoRow
+                testID="row-distance"
+                icon="share-location"
+                text={AppUtils.formatDoubleAsKm(distance)}
+              />
+            ) : null}
+          </>
+        )}
+        <View style={{ height: h(12) }} />
+        <DashedLine painter={divider} height={h(0.5)} />
+        <View style={{ height: h(12) }} />
+        <View testID="card-bottom-row" style={[styles.bottomRow, { height: sh(0.06) }]}>
+          {isLoading ? null : (
+            <>
+              {ticket != null ? (
+                <PriceColumn testID="column-ticket" label={tr('ticket')} value={ticket} />
+              ) : null}
+              {rangePrice != null ? (
+                <PriceColumn testID="column-range-price" label={tr('range_price')} value={rangePrice} />
+              ) : null}
+              <ReadMoreButton onTap={onTap} expand={expandButton} />
+            </>
+          )}
+        </View>
+      </CardTextBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', alignSelf: 'stretch' },
+  bottomRow: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between' },
+  column: { flex: 1, flexBasis: 0, justifyContent: 'center' },
+  readMoreFrame: { borderWidth: 1, borderColor: argb(0x281f365d), overflow: 'hidden' },
+  readMorePress: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  shrink: { flexShrink: 1 },
+});

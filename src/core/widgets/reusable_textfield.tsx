@@ -1,0 +1,88 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppColors } from '../colors/app_colors';
+import { useControllerText, type TextEditingController } from '../utils/text_editing_controller';
+import { h, ScreenUtil, sp, w } from '../utils/screen_util';
+
+export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export interface ReusableTextFieldProps {
+  hint: string;
+  icon: MaterialIconName;
+  controller?: TextEditingController | null;
+  /** false shows the text without letting it change; none or true is editable. */
+  enabled?: boolean | null;
+  textInputType?: KeyboardTypeOptions;
+  testID?: string;
+}
+
+/** The form box shared by the one-line field and the text area: 325 units wide, navy border. */
+export function formBoxWidth(): number {
+  return Math.min(w(325), ScreenUtil.screenWidth);
+}
+
+export const formStyles = StyleSheet.create({
+  box: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    flexDirection: 'row',
+    alignSelf: 'center',
+  },
+  input: {
+    flex: 1,
+    color: AppColors.primary,
+    fontWeight: '700',
+    borderWidth: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
+  },
+});
+
+/** A one-line bordered form field with a leading icon. */
+export function ReusableTextField({
+  hint,
+  icon,
+  controller,
+  enabled,
+  textInputType = 'default',
+  testID,
+}: ReusableTextFieldProps) {
+  const { value, onChangeText } = useControllerText(controller);
+  const editable = enabled !== false;
+  return (
+    <View
+      testID={testID}
+      style={[
+        formStyles.box,
+        {
+          width: formBoxWidth(),
+          height: h(50),
+          marginBottom: h(20),
+          borderRadius: w(15),
+          alignItems: 'center',
+        },
+      ]}
+    >
+      <View style={{ width: w(20), marginLeft: w(15), alignItems: 'center' }}>
+        <MaterialIcons name={icon} size={w(20)} color={AppColors.primary} />
+      </View>
+      <TextInput
+        testID={testID ? `${testID}-input` : undefined}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={AppColors.grey}
+        editable={editable}
+        keyboardType={textInputType}
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        style={[
+          formStyles.input,
+          { fontSize: sp(14), height: h(50), paddingHorizontal: w(12), paddingVertical: 0 },
+        ]}
+      />
+    </View>
+  );
+}
