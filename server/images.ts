@@ -89,10 +89,15 @@ class Canvas {
   }
 
   fill(paint: (x: number, y: number) => Rgb | null): void {
-    for (let y = 0; y < this.height; y++)
-      for (let x = 0; x < this.width; x++) {
+    const { pixels, width, height } = this;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
         const colour = paint(x, y);
-        if (colour) this.set(x, y, colour);
+        if (!colour) continue;
+        const i = (y * width + x) * 3;
+        pixels[i] = colour[0];
+        pixels[i + 1] = colour[1];
+        pixels[i + 2] = colour[2];
       }
   }
 
@@ -123,22 +128,27 @@ function landscape(width: number, height: number, hue: number, variant: number):
   const ground = hsl(hue + 10, 0.5, 0.24);
   const water = mix(hsl(200, 0.55, 0.5), skyTop, 0.3);
   const phase = variant * 1.7;
-  const farRidge = (x: number) =>
-    height *
-    (0.45 + 0.05 * Math.sin(x / (width / (3 + variant)) + phase) + 0.04 * Math.sin(x / 23 + phase * 2));
-  const nearRidge = (x: number) =>
-    height *
-    (0.62 + 0.07 * Math.sin(x / (width / (2 + (variant % 3))) + phase * 3) + 0.02 * Math.sin(x / 11));
+  // Ridge heights per column, worked out once.
+  const farRidge = new Float64Array(width);
+  const nearRidge = new Float64Array(width);
+  for (let x = 0; x < width; x++) {
+    farRidge[x] =
+      height *
+      (0.45 + 0.05 * Math.sin(x / (width / (3 + variant)) + phase) + 0.04 * Math.sin(x / 23 + phase * 2));
+    nearRidge[x] =
+      height *
+      (0.62 + 0.07 * Math.sin(x / (width / (2 + (variant % 3))) + phase * 3) + 0.02 * Math.sin(x / 11));
+  }
   const withWater = variant % 2 === 0;
   const waterLine = height * 0.78;
   canvas.fill((x, y) => {
-    if (y < farRidge(x)) return mix(skyTop, skyBottom, y / (height * 0.6));
-    if (y < nearRidge(x)) return mix(far, near, 0.25 * ((y - farRidge(x)) / (height * 0.2)));
+    if (y < farRidge[x]) return mix(skyTop, skyBottom, y / (height * 0.6));
+    if (y < nearRidge[x]) return mix(far, near, 0.25 * ((y - farRidge[x]) / (height * 0.2)));
     if (withWater && y > waterLine) {
       const ripple = 0.12 * Math.sin(y * 0.9 + x * 0.05);
       return mix(water, skyBottom, 0.2 + ripple + 0.3 * ((y - waterLine) / (height - waterLine)));
     }
-    return mix(near, ground, Math.min(1, (y - nearRidge(x)) / (height * 0.3)));
+    return mix(near, ground, Math.min(1, (y - nearRidge[x]) / (height * 0.3)));
   });
   const sunX = width * (0.15 + 0.12 * variant);
   canvas.disc(sunX, height * (0.16 + 0.03 * (variant % 3)), Math.max(8, height * 0.08), hsl(45, 0.95, 0.72));
@@ -146,7 +156,7 @@ function landscape(width: number, height: number, hue: number, variant: number):
     // A row of pines on the near ridge.
     for (let t = 0; t < 9; t++) {
       const x0 = Math.round(width * (0.06 + t * 0.11));
-      const base = Math.round(nearRidge(x0)) + 6;
+      const base = Math.round(nearRidge[x0]) + 6;
       const treeHeight = height * (0.1 + 0.03 * ((t * 7) % 3));
       for (let dy = 0; dy < treeHeight; dy++) {
         const half = (dy / treeHeight) * height * 0.035;

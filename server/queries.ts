@@ -61,10 +61,10 @@ export function distanceTo(listing: Listing, from: Position | null): number | nu
   return haversineKm(from, { lat: listing.lat, lng: listing.lng });
 }
 
-function matches(listing: Listing, search: string | null): boolean {
+/** A search matches the name as the caller sees it, in the requested language. */
+function matches(listing: Listing, search: string | null, lang: Lang): boolean {
   if (search == null || search.trim() === '') return true;
-  const needle = search.trim().toLowerCase();
-  return listing.name.id.toLowerCase().includes(needle) || listing.name.en.toLowerCase().includes(needle);
+  return listing.name[lang].toLowerCase().includes(search.trim().toLowerCase());
 }
 
 /** Orders listings by a sort word; unknown words keep the plain order. */
@@ -138,7 +138,7 @@ export function categoryList(
   const search = first(params, 'search');
   const sort = first(params, 'sort') ?? (from ? 'nearby' : 'all');
   const found = ordered(
-    listingsOf(category).filter((l) => matches(l, search)),
+    listingsOf(category).filter((l) => matches(l, search, lang)),
     sort,
     from,
     store,
@@ -164,7 +164,7 @@ export function globalSearch(
   const sort = first(params, 'sort') ?? 'all';
   const searchable = categories.filter((c) => c.searchWord != null).flatMap((c) => [...listingsOf(c)]);
   const found = ordered(
-    searchable.filter((l) => matches(l, search)),
+    searchable.filter((l) => matches(l, search, lang)),
     ['favourite', 'new', 'old'].includes(sort) ? sort : 'byName',
     null,
     store,
