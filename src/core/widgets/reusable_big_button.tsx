@@ -31,7 +31,10 @@ export function ReusableBigButton({ onTap, text, iconPath, testID }: ReusableBig
     />
   );
   return (
-    <View style={[styles.frame, { width: sw(1) - w(30), height: sh(0.065), borderRadius: r(20) }]}>
+    <View
+      testID={testID ? `${testID}-frame` : undefined}
+      style={[styles.frame, { width: sw(1) - w(30), height: sh(0.065), borderRadius: r(20) }]}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="button"

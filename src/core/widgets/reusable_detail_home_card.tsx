@@ -58,6 +58,7 @@ function ReadMoreButton({ onTap, expand }: { onTap: () => void; expand: boolean 
   const iconWidth = w(20);
   return (
     <View
+      testID="read-more-frame"
       style={[
         styles.readMoreFrame,
         { borderRadius: r(13) },

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { sampleItems } from '../../testing/sample_items';
+import { fallbackImageUrl } from '../utils/image_url';
+import { ReusableCardImageHorizontal } from './reusable_card_image_horizontal';
+import { flat, glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
+
+beforeAll(() => prepareWidgets());
+
+const [item] = sampleItems('tourism', 1);
+
+describe('ReusableCardImageHorizontal', () => {
+  it('shows the listing from the server picture, name and address, and runs onTap from anywhere', () => {
+    const onTap = jest.fn();
+    render(
+      <ReusableCardImageHorizontal
+        name={item.name}
+        image={item.myfiles[0].image}
+        address={item.address}
+        isLast={false}
+        onTap={onTap}
+        isPlaceholder={false}
+      />,
+    );
+    expect(imageUri(screen.getByTestId('card-picture'))).toBe(testImageBase + item.myfiles[0].image);
+    expect(screen.getByText(item.name).props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('row-address-text').props.children).toBe(item.address);
+    expect(glyphOf(screen.getByTestId('row-address-icon'))).toBe('location-on');
+    expect(flat(screen.getByTestId('card-horizontal')).marginRight).toBe(10);
+    fireEvent.press(screen.getByText(item.name));
+    fireEvent.press(screen.getByTestId('card-picture'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('as a placeholder makes no request, and without texts keeps an empty bordered box', () => {
+    render(<ReusableCardImageHorizontal isLast onTap={() => undefined} isPlaceholder />);
+    const picture = screen.getByTestId('card-picture');
+    expect(imageUri(picture)).toBeUndefined();
+    expect(picture.props.source[0]).toBeDefined();
+    const box = screen.getByTestId('card-text-box');
+    expect(flat(box)).toMatchObject({ borderWidth: 1, paddingLeft: 12, paddingTop: 6 });
+    expect(box.children).toHaveLength(0);
+    expect(flat(screen.getByTestId('card-horizontal')).marginRight).toBe(0);
+  });
+
+  it.each([
+    ['absent', undefined, false],
+    ['null', null, false],
+    ['empty', '', true],
+  ])('an address that is %s shows the pin row: %p', (_, address, shown) => {
+    render(
+      <ReusableCardImageHorizontal
+        name="Pantai"
+        image="images/a.png"
+        address={address}
+        isLast
+        onTap={() => undefined}
+        isPlaceholder={false}
+      />,
+    );
+    expect(screen.queryByTestId('row-address') != null).toBe(shown);
+    if (shown) expect(screen.getByTestId('row-address-text').props.children).toBe('');
+  });
+
+  it('loads the fallback address as it stands', () => {
+    render(
+      <ReusableCardImageHorizontal
+        name="No pictures"
+        image={fallbackImageUrl}
+        isLast
+        onTap={() => undefined}
+        isPlaceholder={false}
+      />,
+    );
+    expect(imageUri(screen.getByTestId('card-picture'))).toBe(fallbackImageUrl);
+  });
+});
