@@ -13,12 +13,15 @@ export interface ControlRule {
   hold?: boolean;
   /** Drop the connection without a reply. */
   abort?: boolean;
-  /** Affected requests start with this (path and query, e.g. "/api/tourism?"); default: every API or picture request. */
+  /** Affected requests start with this (path and query, e.g. "/api/tourism?" or "/storage/"); default: every API request. */
   pathPrefix?: string;
   method?: string;
   /** How many matching requests the rule affects (default 1; 0 or less: until reset). */
   count?: number;
 }
+
+/** Without a prefix a rule leaves the pictures alone, so a page's images cannot use it up. */
+const defaultScope = '/api/';
 
 interface ActiveRule extends ControlRule {
   remaining: number;
@@ -87,7 +90,7 @@ export class Control {
       (r) =>
         r.remaining > 0 &&
         (r.method == null || r.method === method) &&
-        (r.pathPrefix == null || url.startsWith(r.pathPrefix)),
+        url.startsWith(r.pathPrefix ?? defaultScope),
     );
     if (!rule) return null;
     rule.remaining -= 1;

@@ -1,7 +1,12 @@
 /** Starts the stand-in API on 127.0.0.1 (port from STAND_IN_PORT, default 8787). */
 import { apiPrefix, imagePrefix, startServer } from './app';
 
-const port = Number(process.env.STAND_IN_PORT ?? 8787);
+const portText = process.env.STAND_IN_PORT ?? '8787';
+if (!/^\d{1,5}$/.test(portText) || Number(portText) > 65535) {
+  console.error(`STAND_IN_PORT must be a port number, not "${portText}"`);
+  process.exit(1);
+}
+const port = Number(portText);
 
 startServer({ port, host: '127.0.0.1' })
   .then((server) => {
