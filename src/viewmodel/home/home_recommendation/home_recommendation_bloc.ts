@@ -1,0 +1,60 @@
+import { Bloc, type Emitter } from '../../../core/blocs/base/bloc';
+import { HomeService } from '../../../services/home_service';
+import { errorText } from '../../detail/error_text';
+import { LatestLoad } from '../../detail/latest_load';
+import { HomeRecommendationChangedEvent, type HomeRecommendationEvent } from './home_recommendation_event';
+import { HomeRecommendationState } from './home_recommendation_state';
+
+/** The listings of the home tab's chosen recommendation tab. */
+export class HomeRecommendationBloc extends Bloc<HomeRecommendationEvent, HomeRecommendationState> {
+  /** The category word of each tab, in tab order. */
+  readonly recommendationCategories: readonly string[] = [
+    'tourism',
+    'lodging',
+    'culinary',
+    'arts',
+    'transportation',
+  ];
+
+  private readonly loads = new LatestLoad();
+
+  constructor() {
+    super(new HomeRecommendationState());
+    this.on(HomeRecommendationChangedEvent, (event, emit) =>
+      this.homeRecommendationChangedEventHandler(event, emit),
+    );
+  }
+
+  private async homeRecommendationChangedEventHandler(
+    event: HomeRecommendationChangedEvent,
+    emit: Emitter<HomeRecommendationState>,
+  ): Promise<void> {
+    const index = event.index;
+    // A tab that does not exist has no category word to ask for.
+    if (!Number.isInteger(index) || index < 0 || index >= this.recommendationCategories.length) return;
+    const word = this.recommendationCategories[index];
+    const ticket = this.loads.begin();
+    // The previous tab's list stays while the new one loads.
+    emit(this.state.copyWith(index, true, { firstTime: false }));
+    try {
+      const result = await new HomeService().getRecommendation(word);
+      if (!this.loads.isLatest(ticket)) return;
+      emit(
+        result.fold(
+          (failure) =>
+            this.state.copyWith(index, false, { recommendations: [], errorMessage: failure.message }),
+          (items) => this.state.copyWith(index, false, { recommendations: items, errorMessage: '' }),
+        ),
+      );
+    } catch (error) {
+      if (!this.loads.isLatest(ticket)) return;
+      const text = errorText(error);
+      emit(
+        this.state.copyWith(index, false, {
+          recommendations: [],
+          errorMessage: text !== '' ? text : undefined,
+        }),
+      );
+    }
+  }
+}
