@@ -10,6 +10,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup_env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
+      // The preset resolves axios to its browser build, whose only usable adapter here is a fetch
+      // stand-in; the Node build sends real requests to the local test servers.
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next|dequal))',
       ],

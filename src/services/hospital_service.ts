@@ -1,0 +1,3 @@
+import { categoryService } from './category_service';
+
+export class HospitalService extends categoryService({ pathWord: 'hospital' }) {}

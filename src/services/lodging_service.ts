@@ -1,0 +1,3 @@
+import { categoryService } from './category_service';
+
+export class LodgingService extends categoryService({ pathWord: 'lodging' }) {}

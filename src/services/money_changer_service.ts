@@ -1,0 +1,3 @@
+import { categoryService } from './category_service';
+
+export class MoneyChangerService extends categoryService({ pathWord: 'money-charger' }) {}

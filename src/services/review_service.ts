@@ -1,0 +1,37 @@
+import { CustomException } from '../core/exceptions/custom_exception';
+import { tr } from '../core/localization/localization';
+import { ServiceResult } from '../core/services/service_result';
+import type { ReviewReply } from '../models/review_records';
+import { isOnApiOrigin } from './api_origin';
+import { sendRequest } from './service_frame';
+
+/** A listing's reviews, page by page, and the post of a new review. */
+export class ReviewService {
+  /**
+   * The first page for the id, or the page address the server gave. Such an address is only
+   * followed on the API's own origin: a reply must not send the app to another host.
+   */
+  async get(id: number, url?: string | null): Promise<ServiceResult<ReviewReply>> {
+    if (url != null && !isOnApiOrigin(url)) {
+      return ServiceResult.failure(new CustomException("The review page address is not on the API's server"));
+    }
+    const address = url ?? `/review/${id}`;
+    const result = await sendRequest({ address, kind: 'reviewList', language: false });
+    return result as unknown as ServiceResult<ReviewReply>;
+  }
+
+  /** Posts the review form; a success reply's body is not read. */
+  async create(form: FormData): Promise<ServiceResult<string>> {
+    const result = await sendRequest({
+      method: 'POST',
+      address: '/review-store',
+      kind: 'reviewPost',
+      language: false,
+      body: form,
+    });
+    return result.fold(
+      (failure) => ServiceResult.failure<string>(failure),
+      () => ServiceResult.success(tr('success_create_review_message')),
+    );
+  }
+}

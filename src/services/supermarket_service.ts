@@ -1,0 +1,3 @@
+import { categoryService } from './category_service';
+
+export class SupermarketService extends categoryService({ pathWord: 'supermarket' }) {}

@@ -1,0 +1,3 @@
+import { categoryService } from './category_service';
+
+export class TransportationService extends categoryService({ pathWord: 'transportation' }) {}

@@ -1,0 +1,3 @@
+import { categoryService } from './category_service';
+
+export class VehicleRentalService extends categoryService({ pathWord: 'vehicle-rental' }) {}

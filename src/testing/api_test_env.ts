@@ -1,0 +1,22 @@
+import { StorageService } from '../core/services/storage_service';
+import { Env } from '../core/utils/env';
+import { Global } from '../global';
+import { RecordingServer } from './recording_server';
+
+export const testImageBase = 'http://127.0.0.1:1/storage/';
+
+/**
+ * Starts a recording server, points the app's API base at it and opens a real preference store
+ * (over the AsyncStorage mock) with Indonesian chosen.
+ */
+export async function startApiServer(): Promise<RecordingServer> {
+  const server = await new RecordingServer().start();
+  Env.set({ BASE_URL_API: server.apiBase, BASE_URL_IMAGE: testImageBase });
+  Global.storageService = await new StorageService().init();
+  await Global.storageService.setBool(false);
+  return server;
+}
+
+export async function setEnglish(value: boolean): Promise<void> {
+  await Global.storageService.setBool(value);
+}
