@@ -1,0 +1,19 @@
+import type { PickedPicture } from './picked_picture';
+
+// The browser's seam; the Android preset would pick the phone's file, so it is named in full.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const web = require('./review_file_part.ts') as typeof import('./review_file_part');
+
+describe('picture parts in the browser', () => {
+  it('adds the picked file itself as plain bytes under its own name', async () => {
+    const form = new FormData();
+    const file = new File(['pixels'], 'photo.jpg', { type: 'image/jpeg' });
+    const picked: PickedPicture = { uri: 'blob:http://localhost/5d2c', name: 'photo.jpg', file };
+    await web.appendPicture(form, 'image1', picked);
+    const part = form.get('image1') as File;
+    expect(part).toBeInstanceOf(Blob);
+    expect(part.name).toBe('photo.jpg');
+    expect(part.type).toBe('application/octet-stream');
+    expect(await part.text()).toBe('pixels');
+  });
+});
