@@ -354,6 +354,18 @@ export function createApp(): {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = req.method ?? 'GET';
     const work = async () => {
+      if (method === 'OPTIONS') {
+        if (!url.pathname.startsWith('/__'))
+          requests.record({
+            method,
+            url: req.url ?? '/',
+            headers: req.headers,
+            time: new Date().toISOString(),
+          });
+        res.writeHead(204, { 'Content-Length': 0 });
+        res.end();
+        return;
+      }
       if (url.pathname.startsWith('/__')) return serveControl(req, res, url);
       const log = requests.record({
         method,
@@ -361,11 +373,6 @@ export function createApp(): {
         headers: req.headers,
         time: new Date().toISOString(),
       });
-      if (method === 'OPTIONS') {
-        res.writeHead(204, { 'Content-Length': 0 });
-        res.end();
-        return;
-      }
       if (url.pathname === apiPrefix || url.pathname.startsWith(`${apiPrefix}/`))
         return serveApi(req, res, url, log);
       if (url.pathname.startsWith(imagePrefix) && (method === 'GET' || method === 'HEAD'))
