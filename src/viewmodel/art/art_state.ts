@@ -1,0 +1,3 @@
+import { pagedListState } from '../paged_list/paged_list_state';
+
+export class ArtState extends pagedListState('arts') {}

@@ -1,0 +1,3 @@
+import { pagedListState } from '../paged_list/paged_list_state';
+
+export class MoneyChangerState extends pagedListState('moneyChangers') {}

@@ -1,0 +1,54 @@
+import { SearchPageService } from '../../services/search_page_service';
+import { PagedListBloc } from '../paged_list/paged_list_bloc';
+import { fourWordSort } from '../paged_list/sort_words';
+import {
+  SearchPageChangedEvent,
+  type SearchPageEvent,
+  SearchPageLoadMoreEvent,
+  SearchPageSearchEvent,
+} from './search_page_event';
+import { SearchPageState } from './search_page_state';
+
+/** The global search over all categories; app-wide, never closed. */
+export class SearchPageBloc extends PagedListBloc<SearchPageEvent, SearchPageState> {
+  constructor() {
+    super(new SearchPageState(), 'datas');
+    this.on(SearchPageChangedEvent, (event, emit) => {
+      const search = event.search === '' ? undefined : event.search;
+      const sort = fourWordSort(event.index);
+      return this.loadFirstPage(
+        {
+          index: event.index,
+          clearNextPageUrl: false,
+          search,
+          needsPosition: false,
+          request: () => new SearchPageService().get(search, sort),
+          endChanges: search !== undefined ? { search } : {},
+        },
+        emit,
+      );
+    });
+    this.on(SearchPageLoadMoreEvent, (_event, emit) =>
+      this.loadNextPage(
+        {
+          needsPosition: false,
+          request: (pageQuery, search) => new SearchPageService().getByPage(pageQuery, search),
+        },
+        emit,
+      ),
+    );
+    this.on(SearchPageSearchEvent, (event, emit) => {
+      const sort = fourWordSort(event.index);
+      return this.loadFirstPage(
+        {
+          index: event.index,
+          clearNextPageUrl: true,
+          search: event.search,
+          needsPosition: false,
+          request: () => new SearchPageService().get(event.search, sort),
+        },
+        emit,
+      );
+    });
+  }
+}
