@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+/**
+ * The dimmed layer behind a modal piece. It takes every touch that misses the content, so nothing
+ * below reacts and a tap on it closes nothing.
+ */
+export function ModalBarrier({ children, style }: { children?: React.ReactNode; style?: ViewStyle }) {
+  return (
+    <View
+      testID="modal-barrier"
+      style={[styles.barrier, style]}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+});

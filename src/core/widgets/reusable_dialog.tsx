@@ -1,0 +1,114 @@
+import React from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, argb } from '../colors/app_colors';
+import { tr, useLocale } from '../localization/localization';
+import { sh, ScreenUtil } from '../utils/screen_util';
+import { ModalBarrier } from './modal_barrier';
+import { Overlays, type OverlayHandle } from './overlay_host';
+
+export interface ReusableDialogOptions {
+  /** 0xAARRGGBB of the "Ok" button; red 0xFFEB5757 by default. */
+  buttonColor?: number;
+}
+
+export const defaultDialogButtonColor = 0xffeb5757;
+
+function MessageDialog({
+  message,
+  buttonColor,
+  onOk,
+}: {
+  message: string;
+  buttonColor: number;
+  onOk: () => void;
+}) {
+  useLocale();
+  return (
+    <ModalBarrier style={styles.centre}>
+      <View
+        testID="reusable-dialog"
+        style={[styles.card, { maxWidth: Math.min(ScreenUtil.screenWidth - 80, 560) }]}
+      >
+        <Text style={styles.title}>{tr('attention')}</Text>
+        <ScrollView
+          testID="reusable-dialog-body"
+          style={{ maxHeight: sh(0.6) }}
+          contentContainerStyle={styles.body}
+        >
+          <Text style={styles.message}>{message}</Text>
+        </ScrollView>
+        <View style={styles.actions}>
+          <Pressable
+            testID="reusable-dialog-ok"
+            accessibilityRole="button"
+            onPress={onOk}
+            android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+            style={[styles.button, { backgroundColor: argb(buttonColor) }]}
+          >
+            <Text style={styles.buttonLabel}>Ok</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ModalBarrier>
+  );
+}
+
+function parse(args: unknown[]): { message: string; options: ReusableDialogOptions } {
+  // Accepts (message, options) and, like the other modal pieces, a leading context that is not needed here.
+  if (typeof args[1] === 'string')
+    return { message: args[1], options: (args[2] as ReusableDialogOptions) ?? {} };
+  return { message: String(args[0] ?? ''), options: (args[1] as ReusableDialogOptions) ?? {} };
+}
+
+/** The message dialog with one "Ok" button; neither the back key nor a tap outside closes it. */
+export class ReusableDialog {
+  /** Opens the dialog; the promise ends once it has closed. */
+  static show(message: string, options?: ReusableDialogOptions): Promise<void>;
+  static show(context: unknown, message: string, options?: ReusableDialogOptions): Promise<void>;
+  static show(...args: unknown[]): Promise<void> {
+    return ReusableDialog.open(...(args as [string, ReusableDialogOptions?])).closed;
+  }
+
+  /** Like `show`, handing back the dialog's handle. */
+  static open(message: string, options?: ReusableDialogOptions): OverlayHandle;
+  static open(context: unknown, message: string, options?: ReusableDialogOptions): OverlayHandle;
+  static open(...args: unknown[]): OverlayHandle {
+    const { message, options } = parse(args);
+    const buttonColor = options.buttonColor ?? defaultDialogButtonColor;
+    return Overlays.open(
+      (handle) => <MessageDialog message={message} buttonColor={buttonColor} onOk={handle.close} />,
+      {
+        onBack: () => undefined,
+      },
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 28,
+    paddingTop: 24,
+    paddingBottom: 24,
+    alignSelf: 'stretch',
+    marginHorizontal: 'auto',
+    ...(Platform.OS === 'web' ? ({ boxShadow: '0 8px 24px rgba(0,0,0,0.25)' } as object) : { elevation: 24 }),
+  },
+  title: { fontSize: 24, color: argb(0xff1d1b20), paddingHorizontal: 24, paddingBottom: 16 },
+  body: { paddingHorizontal: 24 },
+  message: { fontSize: 14, lineHeight: 20, color: argb(0xff49454f), textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24, paddingTop: 24 },
+  button: {
+    minWidth: 64,
+    height: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? ({ boxShadow: '0 1px 3px rgba(0,0,0,0.3)' } as object) : { elevation: 1 }),
+  },
+  buttonLabel: { fontSize: 14, fontWeight: '500', color: AppColors.white, letterSpacing: 0.1 },
+});
