@@ -1,6 +1,11 @@
 import { FloraFaunaService } from '../../services/flora_fauna_service';
 import { CategoryListBloc, sortablePolicy } from '../paged_list/category_list_bloc';
-import { FloraFaunaChangedEvent, type FloraFaunaEvent, FloraFaunaLoadMoreEvent, FloraFaunaSearchEvent } from './flora_fauna_event';
+import {
+  FloraFaunaChangedEvent,
+  type FloraFaunaEvent,
+  FloraFaunaLoadMoreEvent,
+  FloraFaunaSearchEvent,
+} from './flora_fauna_event';
 import { FloraFaunaState } from './flora_fauna_state';
 
 export class FloraFaunaBloc extends CategoryListBloc<FloraFaunaEvent, FloraFaunaState> {

@@ -1,6 +1,11 @@
 import { LodgingService } from '../../services/lodging_service';
 import { CategoryListBloc, sortablePolicy } from '../paged_list/category_list_bloc';
-import { LodgingChangedEvent, type LodgingEvent, LodgingLoadMoreEvent, LodgingSearchEvent } from './lodging_event';
+import {
+  LodgingChangedEvent,
+  type LodgingEvent,
+  LodgingLoadMoreEvent,
+  LodgingSearchEvent,
+} from './lodging_event';
 import { LodgingState } from './lodging_state';
 
 export class LodgingBloc extends CategoryListBloc<LodgingEvent, LodgingState> {

@@ -79,7 +79,6 @@ export function newsPolicy(makeService: () => NewsService): CategoryListPolicy {
   };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<T> = abstract new (...args: any[]) => T;
 
 export interface CategoryListConfig<E> {

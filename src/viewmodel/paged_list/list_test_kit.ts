@@ -1,4 +1,3 @@
-import type { Bloc } from '../../core/blocs/base/bloc';
 import type { DevicePosition, LocationPlatform } from '../../core/services/location_platform';
 import { setLocationPlatform } from '../../core/services/location_service';
 import type { RecordingServer, ScriptedReply } from '../../testing/recording_server';
@@ -56,7 +55,7 @@ export function script(server: RecordingServer, replies: ScriptedReply[]): void 
   server.respond(() => replies[Math.min(at++, replies.length - 1)]);
 }
 
-export function recordStates<S>(bloc: Bloc<object, S>): S[] {
+export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): S[] {
   const states: S[] = [];
   bloc.subscribe((state) => states.push(state));
   return states;

@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '../../core/blocs/base/bloc';
 import { getUserCurrentPosition, type DevicePosition } from '../../core/services/location_service';
 import type { ServiceResult } from '../../core/services/service_result';
-import type { ListingItem } from '../../models/listing_item';
-import type { ListReply } from '../../models/listing_item';
+import type { ListingItem, ListReply } from '../../models/listing_item';
 import { errorText } from './error_text';
 import { pageQueryOf, readListPage } from './list_page';
 

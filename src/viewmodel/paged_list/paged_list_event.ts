@@ -1,6 +1,5 @@
 import { Equatable } from '../../core/blocs/base/equatable';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventBase = abstract new (...args: any[]) => Equatable;
 
 /** Load the first page for the chip `index`. */

@@ -1,6 +1,11 @@
 import { SupermarketService } from '../../services/supermarket_service';
 import { CategoryListBloc, sortablePolicy } from '../paged_list/category_list_bloc';
-import { SupermarketChangedEvent, type SupermarketEvent, SupermarketLoadMoreEvent, SupermarketSearchEvent } from './supermarket_event';
+import {
+  SupermarketChangedEvent,
+  type SupermarketEvent,
+  SupermarketLoadMoreEvent,
+  SupermarketSearchEvent,
+} from './supermarket_event';
 import { SupermarketState } from './supermarket_state';
 
 export class SupermarketBloc extends CategoryListBloc<SupermarketEvent, SupermarketState> {

@@ -1,6 +1,11 @@
 import { TourismService } from '../../services/tourism_service';
 import { CategoryListBloc, sortablePolicy } from '../paged_list/category_list_bloc';
-import { TourismChangedEvent, type TourismEvent, TourismLoadMoreEvent, TourismSearchEvent } from './tourism_event';
+import {
+  TourismChangedEvent,
+  type TourismEvent,
+  TourismLoadMoreEvent,
+  TourismSearchEvent,
+} from './tourism_event';
 import { TourismState } from './tourism_state';
 
 export class TourismBloc extends CategoryListBloc<TourismEvent, TourismState> {

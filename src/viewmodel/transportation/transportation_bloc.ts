@@ -1,6 +1,11 @@
 import { TransportationService } from '../../services/transportation_service';
 import { CategoryListBloc, sortablePolicy } from '../paged_list/category_list_bloc';
-import { TransportationChangedEvent, type TransportationEvent, TransportationLoadMoreEvent, TransportationSearchEvent } from './transportation_event';
+import {
+  TransportationChangedEvent,
+  type TransportationEvent,
+  TransportationLoadMoreEvent,
+  TransportationSearchEvent,
+} from './transportation_event';
 import { TransportationState } from './transportation_state';
 
 export class TransportationBloc extends CategoryListBloc<TransportationEvent, TransportationState> {
