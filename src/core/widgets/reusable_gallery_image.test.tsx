@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { sampleItems } from '../../testing/sample_items';
+import { Localization } from '../localization/localization';
+import { OverlayHost, Overlays } from './overlay_host';
+import { galleryCounterText, pageAt, ReusableGalleryWidget, type ImageEntry } from './reusable_gallery_image';
+import { glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
+import { ZoomablePicture } from './zoomable_picture';
+
+beforeEach(() => prepareWidgets('en-US'));
+afterEach(() => act(() => Overlays.reset()));
+
+const entries: ImageEntry[] = sampleItems('tourism', 5).map((item, k) => ({
+  image: item.myfiles[0].image + `?k=${k}`,
+}));
+
+function swipeTo(page: number, width = 360) {
+  fireEvent.scroll(screen.getByTestId('gallery-pager'), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: width * entries.length, height: 690 },
+      layoutMeasurement: { width, height: 690 },
+    },
+  });
+}
+
+const counter = () => screen.getByTestId('gallery-counter').props.children;
+
+describe('ReusableGalleryWidget', () => {
+  it('opens on the given picture with its counter and follows a swipe', () => {
+    render(<OverlayHost />);
+    act(() => void ReusableGalleryWidget.open(entries, 2));
+    expect(counter()).toBe('Picture (3/5)');
+    swipeTo(3);
+    expect(counter()).toBe('Picture (4/5)');
+    swipeTo(0.4);
+    expect(counter()).toBe('Picture (1/5)');
+  });
+
+  it('loads server pictures from the picture base, each page fitted whole', () => {
+    render(<OverlayHost />);
+    act(() => void ReusableGalleryWidget.open(entries, 0));
+    entries.forEach((entry, index) => {
+      const picture = screen.getByTestId(`gallery-picture-${index}`);
+      expect(imageUri(picture)).toBe(testImageBase + entry.image);
+      expect(picture.props.contentFit).toBe('contain');
+    });
+  });
+
+  it('shows picked files from the device without the picture base', () => {
+    const files = [{ uri: 'file:///data/cache/a.jpg', name: 'a.jpg' }, { uri: 'blob:http://localhost/b' }];
+    render(<OverlayHost />);
+    act(() => void ReusableGalleryWidget.open(files, 0, { uploadImageGallery: true }));
+    expect(imageUri(screen.getByTestId('gallery-picture-0'))).toBe('file:///data/cache/a.jpg');
+    expect(imageUri(screen.getByTestId('gallery-picture-1'))).toBe('blob:http://localhost/b');
+    expect(counter()).toBe('Picture (1/2)');
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('gallery-close'))],
+    ['the back key', () => Overlays.handleBack()],
+  ])('closes on %s', async (_, close) => {
+    render(<OverlayHost />);
+    let closed = false;
+    act(() => {
+      void ReusableGalleryWidget.show(entries, 0).then(() => {
+        closed = true;
+      });
+    });
+    await act(async () => void close());
+    expect(screen.queryByTestId('gallery')).toBeNull();
+    expect(closed).toBe(true);
+  });
+
+  it('marks a picture that cannot be loaded and leaves the others and the counter alone', () => {
+    render(<ReusableGalleryWidget images={entries} initialIndex={1} onClose={() => undefined} />);
+    expect(screen.getByTestId('gallery-loading-1')).toBeTruthy();
+    fireEvent(screen.getByTestId('gallery-picture-1'), 'error', { nativeEvent: { error: '404' } });
+    expect(glyphOf(screen.getByTestId('gallery-broken-1'))).toBe('broken-image');
+    expect(screen.getByTestId('gallery-picture-2')).toBeTruthy();
+    expect(counter()).toBe('Picture (2/5)');
+  });
+
+  it('joins the translated text and the bracket directly in each language', async () => {
+    expect(galleryCounterText(3, 5)).toBe('Picture (3/5)');
+    await Localization.setLocale('id');
+    expect(galleryCounterText(1, 2)).toBe('Gambar (1/2)');
+  });
+
+  it.each([
+    [0, 0],
+    [179, 0],
+    [181, 1],
+    [360 * 4, 4],
+    [360 * 9, 4],
+    [-50, 0],
+  ])('an offset of %p shows page %p', (offset, page) => {
+    expect(pageAt(offset, 360, 5)).toBe(page);
+  });
+});
+
+describe('ZoomablePicture', () => {
+  it('zooms between the fitted size and four times it', () => {
+    const scales: number[] = [];
+    render(
+      <ZoomablePicture width={360} height={690} gestureId="z" onScale={(s) => scales.push(s)}>
+        {null}
+      </ZoomablePicture>,
+    );
+    fireGestureHandler(getByGestureTestId('z-pinch'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 1 },
+      { scale: 2 },
+      { scale: 10 },
+      { state: State.END, scale: 10 },
+    ]);
+    expect(scales).toContain(2);
+    expect(Math.max(...scales)).toBe(4);
+    fireGestureHandler(getByGestureTestId('z-pinch'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 1 },
+      { scale: 0.5 },
+      { scale: 0.01 },
+      { state: State.END, scale: 0.01 },
+    ]);
+    expect(scales[scales.length - 1]).toBe(1);
+    expect(Math.min(...scales)).toBe(1);
+  });
+});

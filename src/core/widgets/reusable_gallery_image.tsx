@@ -1,0 +1,218 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+
+import { argb } from '../colors/app_colors';
+import { tr, useLocale } from '../localization/localization';
+import { serverImageUrl } from '../utils/image_url';
+import { h, ScreenUtil, sh } from '../utils/screen_util';
+import { Overlays, type OverlayHandle } from './overlay_host';
+import { ProgressRing } from './progress_ring';
+import { OverlayCloseButton } from './reusable_dialog_captcha';
+import { ReusableText } from './reusable_text';
+import { ZoomablePicture } from './zoomable_picture';
+
+/** A server picture record: "image" is a path under the picture base. */
+export interface ImageEntry {
+  image: string;
+}
+
+/** A picture the visitor picked on the device and has not sent yet. */
+export interface PickedImageFile {
+  uri: string;
+  name?: string;
+}
+
+export type GalleryImage = ImageEntry | PickedImageFile;
+
+export interface ReusableGalleryWidgetProps {
+  images: readonly GalleryImage[];
+  /** The picture shown first, counted from 0. */
+  initialIndex: number;
+  /** The entries are picked files, shown from the device. */
+  uploadImageGallery?: boolean;
+  /** Removes the gallery page. */
+  onClose: () => void;
+}
+
+/** The counter under the pictures: the translated text and the bracket joined directly. */
+export function galleryCounterText(currentIndex: number, count: number): string {
+  return `${tr('gallery_image_description')}(${currentIndex}/${count})`;
+}
+
+/** The page index a horizontal offset shows: the next page counts once the view passes its middle. */
+export function pageAt(offsetX: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+}
+
+function pictureAddress(entry: GalleryImage, upload: boolean): string | undefined {
+  if (upload) return (entry as PickedImageFile).uri;
+  const path = (entry as ImageEntry).image;
+  return typeof path === 'string' ? serverImageUrl(path) : undefined;
+}
+
+function GalleryPage({
+  address,
+  width,
+  height,
+  index,
+  onZoomChange,
+}: {
+  address: string | undefined;
+  width: number;
+  height: number;
+  index: number;
+  onZoomChange: (zoomed: boolean) => void;
+}) {
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(address ? 'loading' : 'failed');
+  return (
+    <View testID={`gallery-page-${index}`} style={[styles.page, { width, height }]}>
+      {status !== 'failed' ? (
+        <ZoomablePicture
+          width={width}
+          height={height}
+          gestureId={`gallery-${index}`}
+          onZoomChange={onZoomChange}
+        >
+          <Image
+            testID={`gallery-picture-${index}`}
+            source={{ uri: address }}
+            contentFit="contain"
+            cachePolicy="disk"
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setStatus('shown')}
+            onError={() => setStatus('failed')}
+          />
+        </ZoomablePicture>
+      ) : null}
+      {status === 'loading' ? (
+        <View pointerEvents="none" style={styles.middle}>
+          <ProgressRing
+            testID={`gallery-loading-${index}`}
+            size={20}
+            strokeWidth={2}
+            color={argb(0xffffffff)}
+          />
+        </View>
+      ) : null}
+      {status === 'failed' ? (
+        <View style={styles.middle}>
+          <MaterialIcons
+            testID={`gallery-broken-${index}`}
+            name="broken-image"
+            size={40}
+            color={argb(0xffbdbdbd)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The full-screen picture gallery: one zoomable picture per swipeable page, a counter and a close button. */
+export function ReusableGalleryWidget({
+  images,
+  initialIndex,
+  uploadImageGallery = false,
+  onClose,
+}: ReusableGalleryWidgetProps) {
+  useLocale();
+  const [size, setSize] = useState({ width: ScreenUtil.screenWidth, height: ScreenUtil.screenHeight });
+  const [currentIndex, setCurrentIndex] = useState(initialIndex + 1);
+  const [zoomed, setZoomed] = useState(false);
+  const start = Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1));
+
+  const updateGalleryCounter = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAt(e.nativeEvent.contentOffset.x, size.width, images.length);
+    if (page + 1 !== currentIndex) setCurrentIndex(page + 1);
+  };
+
+  return (
+    <View
+      testID="gallery"
+      style={styles.root}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        if (width > 0 && height > 0 && (width !== size.width || height !== size.height))
+          setSize({ width, height });
+      }}
+    >
+      <FlatList
+        testID="gallery-pager"
+        data={images as GalleryImage[]}
+        horizontal
+        pagingEnabled
+        scrollEnabled={!zoomed}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={start}
+        getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
+        keyExtractor={(_, index) => String(index)}
+        onScroll={updateGalleryCounter}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <GalleryPage
+            address={pictureAddress(item, uploadImageGallery)}
+            width={size.width}
+            height={size.height}
+            index={index}
+            onZoomChange={setZoomed}
+          />
+        )}
+      />
+      <OverlayCloseButton testID="gallery-close" top={sh(0.08)} onPress={onClose} />
+      <View pointerEvents="none" style={[styles.counter, { bottom: h(30) }]}>
+        <ReusableText
+          testID="gallery-counter"
+          text={galleryCounterText(currentIndex, images.length)}
+          heading={false}
+          fontSize={17}
+          fontWeight={700}
+          color={0xffffffff}
+          textAlign="auto"
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface GalleryOptions {
+  uploadImageGallery?: boolean;
+}
+
+/** Opens the gallery as a full-screen page over everything; the back key closes it like its button. */
+ReusableGalleryWidget.open = function open(
+  images: readonly GalleryImage[],
+  initialIndex: number,
+  options: GalleryOptions = {},
+): OverlayHandle {
+  return Overlays.open(
+    (handle) => (
+      <ReusableGalleryWidget
+        images={images}
+        initialIndex={initialIndex}
+        uploadImageGallery={options.uploadImageGallery}
+        onClose={handle.close}
+      />
+    ),
+    { onBack: (handle) => handle.close() },
+  );
+};
+
+/** Like `open`; the promise ends when the gallery has closed. */
+ReusableGalleryWidget.show = function show(
+  images: readonly GalleryImage[],
+  initialIndex: number,
+  options: GalleryOptions = {},
+): Promise<void> {
+  return ReusableGalleryWidget.open(images, initialIndex, options).closed;
+};
+
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.absoluteFill, backgroundColor: argb(0xff000000) },
+  page: { backgroundColor: argb(0xff000000), overflow: 'hidden' },
+  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  counter: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});
