@@ -110,22 +110,26 @@ describe('ZoomablePicture', () => {
         {null}
       </ZoomablePicture>,
     );
-    fireGestureHandler(getByGestureTestId('z-pinch'), [
-      { state: State.BEGAN, scale: 1 },
-      { state: State.ACTIVE, scale: 1 },
-      { scale: 2 },
-      { scale: 10 },
-      { state: State.END, scale: 10 },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('z-pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { scale: 2 },
+        { scale: 10 },
+        { state: State.END, scale: 10 },
+      ]),
+    );
     expect(scales).toContain(2);
     expect(Math.max(...scales)).toBe(4);
-    fireGestureHandler(getByGestureTestId('z-pinch'), [
-      { state: State.BEGAN, scale: 1 },
-      { state: State.ACTIVE, scale: 1 },
-      { scale: 0.5 },
-      { scale: 0.01 },
-      { state: State.END, scale: 0.01 },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('z-pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { scale: 0.5 },
+        { scale: 0.01 },
+        { state: State.END, scale: 0.01 },
+      ]),
+    );
     expect(scales[scales.length - 1]).toBe(1);
     expect(Math.min(...scales)).toBe(1);
   });

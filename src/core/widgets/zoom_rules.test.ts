@@ -16,7 +16,7 @@ describe('zoom rules', () => {
     [50, 360, 1, 0],
     [100, 360, 2, 100],
     [500, 360, 2, 180],
-    [-500, 360, 4, -540],
+    [-900, 360, 4, -540],
   ])('an offset of %p on a side of %p at %p times stays at %p', (offset, length, scale, kept) => {
     expect(clampOffset(offset, length, scale) + 0).toBe(kept);
   });
