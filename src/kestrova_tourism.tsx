@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBlocRoot } from './core/initial/app_bloc_root';
 import { useLocale } from './core/localization/localization';
@@ -62,7 +62,7 @@ export function KestrovaTourism() {
 
   return (
     <GestureHandlerRootView style={styles.outer}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppBlocRoot>
           <ScaledRoot>
             <EventControllerProvider controller={eventController}>

@@ -1,4 +1,6 @@
 import { Localization } from '../localization/localization';
+import type { AppContext } from '../routes/app_navigation';
+import { detailKinds } from '../routes/detail_kinds';
 import { launchUrl } from '../services/link_launcher';
 import { monthName, pad2, parseDateText, shortMonthName } from './date_text';
 
@@ -40,5 +42,16 @@ export class AppUtils {
   static async openMap(latitude: string, longitude: string): Promise<void> {
     const opened = await launchUrl(AppUtils.mapsSearchLink(latitude, longitude));
     if (!opened) throw new Error("Can't launch google maps");
+  }
+
+  /**
+   * Opens a global-search result: adds its kind's load event, then pushes the detail route. A word
+   * outside the table (letter case counts) does nothing.
+   */
+  static categoryStringToLoadNewPage(category: string, context: AppContext, id: number): void {
+    const kind = detailKinds.find((k) => k.searchWord !== undefined && k.searchWord === category);
+    if (!kind) return;
+    context.read(kind.detailBloc).add(kind.load(id));
+    context.push(kind.detailRoute);
   }
 }

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { StandInServer } from '../../../server/app';
+import { listingsByCategory } from '../../../server/data/listings';
+import { clearOverlays, pushRoute, renderApp, stackRouteNames } from '../../testing/render_app';
+import { startStandInApi } from '../../testing/stand_in_api';
+import { fakePositionPlatform } from '../../viewmodel/detail/view_model_test_kit';
+import { AppRoutes } from './app_routes';
+import { detailKinds } from './detail_kinds';
+import { listKinds } from './list_kinds';
+
+const listRoutes = [
+  'tourism',
+  'tourism-village',
+  'lodging',
+  'transportation',
+  'vehicle-rental',
+  'tour-travel-agent',
+  'culinary',
+  'art',
+  'flora-fauna',
+  'creative-economy',
+  'hospital',
+  'supermarket',
+  'money-changer',
+  'event',
+];
+const hubRoutes = [
+  '/welcome',
+  '/home',
+  '/categories',
+  '/profile',
+  '/search',
+  '/tourism/nearby',
+  '/event/calendar',
+];
+const expectedNames = [
+  ...hubRoutes,
+  '/news/detail',
+  ...listRoutes.flatMap((word) => [`/${word}`, `/${word}/detail`]),
+];
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInApi();
+  fakePositionPlatform({ latitude: -6.95, longitude: 110.5 });
+});
+afterAll(() => server.close());
+afterEach(() => clearOverlays());
+
+describe('AppRoutes', () => {
+  it('names exactly the 36 routes', () => {
+    const names = Object.keys(new AppRoutes().routes);
+    expect(names).toHaveLength(36);
+    expect([...names].sort()).toEqual([...expectedNames].sort());
+  });
+
+  it('opens every list route of the kinds table on its own list screen', () => {
+    for (const kind of listKinds.filter((k) => k.route)) {
+      expect(new AppRoutes().routes[kind.route!]).toBeDefined();
+    }
+    for (const kind of detailKinds) expect(new AppRoutes().routes[kind.detailRoute]).toBeDefined();
+  });
+
+  it.each(Object.keys(new AppRoutes().routes))('%s resolves to its screen', async (route) => {
+    const view = await renderApp();
+    await pushRoute(route);
+    expect(stackRouteNames().at(-1)).toBe(route);
+    view.unmount();
+  });
+});
+
+describe('pushing routes in the running shell', () => {
+  it('fills a list screen from the stand-in server, opens a card, and stacks a second copy of its detail', async () => {
+    const view = await renderApp();
+    await pushRoute('/tourism');
+    const buttons = await screen.findAllByTestId('read-more-button', {}, { timeout: 15000 });
+    expect(buttons.length).toBeGreaterThan(1);
+    const firstName = listingsByCategory.get('tourism')![0].name.id;
+    expect(screen.getByText(firstName)).toBeTruthy();
+
+    // The card's two steps: the detail load event, then the push.
+    await act(async () => {
+      fireEvent.press(buttons[0]);
+    });
+    expect(stackRouteNames().at(-1)).toBe('/tourism/detail');
+    expect(await screen.findByTestId('detail-name', {}, { timeout: 15000 })).toHaveTextContent(firstName);
+
+    await pushRoute('/tourism/detail');
+    expect(stackRouteNames().filter((r) => r === '/tourism/detail')).toHaveLength(2);
+    const shown = await screen.findAllByTestId('detail-name', { includeHiddenElements: true });
+    expect(shown.map((n) => n.props.children)).toEqual([firstName, firstName]);
+    view.unmount();
+  });
+
+  it('stacks a second home shell over the first', async () => {
+    const view = await renderApp();
+    await pushRoute('/home');
+    expect(stackRouteNames()).toEqual(['/', '/home']);
+    view.unmount();
+  });
+});

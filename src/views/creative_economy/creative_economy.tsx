@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { listKind } from '../../core/routes/list_kinds';
+import { ListingListView } from '../widgets/listing_list_view';
+
+const kind = listKind('creative_economy');
+
+/** The list screen of this kind; it owns its list view model while it is shown. */
+export function CreativeEconomy() {
+  return <ListingListView kind={kind} />;
+}

@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { listKind } from '../../core/routes/list_kinds';
+import { ListingListView } from '../widgets/listing_list_view';
+
+const kind = listKind('culinary');
+
+/** The list screen of this kind; it owns its list view model while it is shown. */
+export function Culinary() {
+  return <ListingListView kind={kind} />;
+}

@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { detailKind } from '../../core/routes/detail_kinds';
+import { ListingDetailView } from '../widgets/listing_detail_view';
+
+const kind = detailKind('culinary');
+
+/** The detail screen of one listing; it shows what the app-wide view model of its kind holds. */
+export function CulinaryDetail() {
+  return <ListingDetailView kind={kind} />;
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Bloc } from '../../core/blocs/base/bloc';
+import { useBlocLookup, useBlocState, type BlocClass } from '../../core/blocs/base/bloc_hooks';
+import { tr, useLocale } from '../../core/localization/localization';
+import { h, w } from '../../core/utils/screen_util';
+import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
+import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
+import { ReusableText } from '../../core/widgets/reusable_text';
+import type { ListingItem } from '../../models/listing_item';
+import { categoryNames, coverImage } from './listing_card_values';
+
+/** A list held by an app-wide view model that the opening screen has already asked to load. */
+export function AppWideListView({
+  blocType,
+  items,
+  title,
+  emptyKey,
+  testID,
+  onOpen,
+}: {
+  blocType: BlocClass<Bloc<any, any>>;
+  items: (state: any) => readonly ListingItem[];
+  title: string;
+  emptyKey: string;
+  testID: string;
+  onOpen: (item: ListingItem) => void;
+}) {
+  useLocale();
+  const bloc = useBlocLookup(blocType);
+  const state = useBlocState(bloc) as { isLoading: boolean };
+  const list = items(state);
+  return (
+    <View style={styles.page} testID={testID}>
+      <ReusableAppBar title={title} isPrimaryColor />
+      {!state.isLoading && list.length === 0 ? (
+        <View style={styles.empty}>
+          <ReusableText text={tr(emptyKey)} fontSize={14} fontWeight={500} textAlign="center" />
+        </View>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(item) => `${item.type_name ?? ''}-${item.id}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <ReusableDetailHomeCard
+              isLoading={false}
+              image={coverImage(item)}
+              name={item.name}
+              address={item.address}
+              type={categoryNames(item)}
+              distance={item.distance}
+              onTap={() => onOpen(item)}
+              expandButton
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { paddingHorizontal: w(15), paddingVertical: h(15) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
+});

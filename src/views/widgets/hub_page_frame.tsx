@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '../../core/localization/localization';
+import { h, w } from '../../core/utils/screen_util';
+import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
+
+/** A page with its title bar; the hub screens draw their content inside it. */
+export function HubPageFrame({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children?: React.ReactNode;
+}) {
+  useLocale();
+  return (
+    <View style={styles.page} testID={testID}>
+      <ReusableAppBar title={title} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, paddingHorizontal: w(15), paddingTop: h(10) },
+});

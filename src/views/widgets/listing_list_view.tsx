@@ -1,0 +1,138 @@
+import React, { useRef } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
+import { tr, useLocale } from '../../core/localization/localization';
+import { useAppContext } from '../../core/routes/app_navigation';
+import type { ListKind } from '../../core/routes/list_kinds';
+import { h, w } from '../../core/utils/screen_util';
+import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
+import { ReusableCardImageVertical } from '../../core/widgets/reusable_card_image_vertical';
+import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
+import { ReusableText } from '../../core/widgets/reusable_text';
+import type { ListingItem } from '../../models/listing_item';
+import { categoryNames, coverImage } from './listing_card_values';
+
+const loadMoreThrottleMs = 1000;
+
+interface ListState {
+  isLoading: boolean;
+  nextPageUrl: string;
+}
+
+/** A kind's paged list: its own view model, the first page on open, more at the end of the scroll. */
+export function ListingListView({ kind }: { kind: ListKind }) {
+  useLocale();
+  const bloc = useOwnedBloc(kind.create, (b) => b.add(kind.changed(0)));
+  const state = useBlocState(bloc) as ListState;
+  const items = kind.items(state);
+  const context = useAppContext();
+  const throttled = useRef(false);
+
+  const open = (item: ListingItem) => {
+    context.read(kind.detail.detailBloc).add(kind.detail.load(item.id));
+    context.push(kind.detail.detailRoute);
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const extent = contentSize.height - layoutMeasurement.height;
+    const threshold = kind.layout === 'grid' ? 0.95 : 0.9;
+    if (extent <= 0 || contentOffset.y < extent * threshold || throttled.current) return;
+    bloc.add(kind.loadMore(''));
+    throttled.current = true;
+    setTimeout(() => {
+      throttled.current = false;
+    }, loadMoreThrottleMs);
+  };
+
+  const grid = kind.layout === 'grid';
+  const renderItem = ({ item, index }: { item: ListingItem; index: number }) =>
+    grid ? (
+      <View style={styles.gridCell}>
+        <ReusableCardImageVertical
+          name={item.name}
+          address={item.address}
+          distance={item.distance}
+          image={coverImage(item)}
+          type={categoryNames(item)}
+          isLast={index % 2 === 1}
+          onTap={() => open(item)}
+          isLoading={false}
+        />
+      </View>
+    ) : (
+      <ReusableDetailHomeCard
+        isLoading={false}
+        image={coverImage(item)}
+        name={item.name}
+        address={item.address}
+        type={categoryNames(item)}
+        rangePrice={item.range_price}
+        distance={item.distance}
+        onTap={() => open(item)}
+        expandButton
+      />
+    );
+
+  return (
+    <View style={styles.page} testID={`${kind.word}-list-screen`}>
+      <ReusableAppBar title={tr(kind.titleKey)} isPrimaryColor />
+      {!state.isLoading && items.length === 0 ? (
+        <View style={styles.empty}>
+          <ReusableText text={tr(kind.emptyKey)} fontSize={14} fontWeight={500} textAlign="center" />
+        </View>
+      ) : (
+        <FlatList
+          key={kind.layout}
+          data={state.isLoading ? [] : items}
+          keyExtractor={(item) => String(item.id)}
+          numColumns={grid ? 2 : 1}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={state.isLoading ? <Placeholders grid={grid} /> : null}
+        />
+      )}
+    </View>
+  );
+}
+
+function Placeholders({ grid }: { grid: boolean }) {
+  return (
+    <View style={grid ? styles.gridRow : undefined} testID="list-loading">
+      {[0, 1].map((i) =>
+        grid ? (
+          <ReusableCardImageVertical
+            key={i}
+            name=""
+            image=""
+            isLast={i === 1}
+            onTap={() => undefined}
+            isLoading
+          />
+        ) : (
+          <ReusableDetailHomeCard
+            key={i}
+            isLoading
+            image=""
+            name=""
+            address=""
+            type=""
+            onTap={() => undefined}
+            expandButton
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { paddingHorizontal: w(15), paddingVertical: h(15) },
+  gridCell: { marginBottom: h(10) },
+  gridRow: { flexDirection: 'row' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
+});
