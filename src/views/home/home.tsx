@@ -1,26 +1,113 @@
-import React from 'react';
+import React, { useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
+import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
+import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
-import { h } from '../../core/utils/screen_util';
+import { TextEditingController } from '../../core/utils/text_editing_controller';
 import { ReusableText } from '../../core/widgets/reusable_text';
+import { Event } from '../event/event';
+import { MapPage } from '../map/map_page';
+import { News } from '../news/news';
+import { HomeTab } from './home_tab';
+import { HomeBottomBar } from './widgets/home_bottom_bar';
+import { VideoController } from './widgets/video_controller';
 
-/** The first screen of the shell. */
+/** One shell's own state: its search text and video survive tab switches, not the shell itself. */
+class _HomeState {
+  readonly searchController = new TextEditingController();
+  readonly videoController = new VideoController();
+  readonly recommendationKeys: readonly string[] = [
+    'tourism',
+    'lodging',
+    'culinary',
+    'art',
+    'transportation',
+  ];
+
+  get isDisposed(): boolean {
+    return this.searchController.isDisposed || this.videoController.isDisposed;
+  }
+
+  dispose(): void {
+    this.searchController.dispose();
+    this.videoController.dispose();
+  }
+}
+
+/** Made when the shell opens and disposed when it leaves the stack (made anew after strict mode's extra unmount). */
+function useHomeState(): _HomeState {
+  const ref = useRef<_HomeState | null>(null);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  if (ref.current === null) ref.current = new _HomeState();
+  useEffect(() => {
+    if (ref.current === null || ref.current.isDisposed) {
+      ref.current = new _HomeState();
+      rerender();
+    }
+    const state = ref.current;
+    return () => state.dispose();
+  }, []);
+  return ref.current;
+}
+
+/**
+ * The tab's content by the app-wide tab index. Only the shown tab is mounted, so the news and
+ * event lists are built anew (and load their first page again) each time their tab is shown.
+ */
+function HomeBody({ state }: { state: _HomeState }) {
+  useLocale();
+  const bloc = useBlocLookup(ApplicationBloc);
+  const { pageIndex } = useBlocState(bloc);
+  switch (pageIndex) {
+    case 0:
+      return (
+        <HomeTab
+          searchController={state.searchController}
+          videoController={state.videoController}
+          recommendationKeys={state.recommendationKeys}
+        />
+      );
+    case 1:
+      return <News />;
+    case 2:
+      return <MapPage />;
+    case 3:
+      return <Event />;
+    default:
+      return (
+        <View style={styles.centre}>
+          <ReusableText
+            text={tr('page_not_found')}
+            fontSize={25}
+            fontWeight={700}
+            color={0xff000000}
+            textAlign="center"
+          />
+        </View>
+      );
+  }
+}
+
+/** The app's main screen: the body of the selected tab over the bottom bar. */
 export function Home() {
   useLocale();
+  const state = useHomeState();
+  const bloc = useBlocLookup(ApplicationBloc);
+  const { pageIndex } = useBlocState(bloc);
   return (
-    <View style={styles.page} testID="home-screen">
-      <ReusableText text={tr('home_heading_text')} fontSize={18} heading textAlign="center" />
+    <View testID="home-screen" style={styles.page}>
+      <View style={styles.body}>
+        <HomeBody state={state} />
+      </View>
+      <HomeBottomBar pageIndex={pageIndex} onTap={(i) => bloc.add(new ApplicationPageChangedEvent(i))} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: h(40),
-    backgroundColor: '#fff',
-  },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import type { Bloc } from './bloc';
 
 type AnyBloc = Bloc<any, any>;
 export type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /** Finds blocs by class; app-wide blocs are created on their first lookup. */
 export interface BlocLookup {

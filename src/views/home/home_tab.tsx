@@ -1,0 +1,124 @@
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
+import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
+import { AppColors } from '../../core/colors/app_colors';
+import { tr, useLocale } from '../../core/localization/localization';
+import { useAppContext } from '../../core/routes/app_navigation';
+import type { TextEditingController } from '../../core/utils/text_editing_controller';
+import { h, sh, w } from '../../core/utils/screen_util';
+import { ReusableCategoryTextHeader } from '../../core/widgets/reusable_category_text_header';
+import { HomeLoadEvent } from '../../viewmodel/home/home_event';
+import { HomeBloc } from '../../viewmodel/home/home_bloc';
+import { HomeRecommendationBloc } from '../../viewmodel/home/home_recommendation/home_recommendation_bloc';
+import { HomeRecommendationChangedEvent } from '../../viewmodel/home/home_recommendation/home_recommendation_event';
+import { SearchPageBloc } from '../../viewmodel/search_page/search_page_bloc';
+import { SearchPageChangedEvent } from '../../viewmodel/search_page/search_page_event';
+import { TourismNearbyBloc } from '../../viewmodel/tourism/tourism_nearby/tourism_nearby_bloc';
+import { TourismNearbyLoadFirstTimeEvent } from '../../viewmodel/tourism/tourism_nearby/tourism_nearby_event';
+import { HomeEventList } from './widgets/home_event_list';
+import { HomeHeader } from './widgets/home_header';
+import { HomeNearbyList } from './widgets/home_nearby_list';
+import { HomeRecommendationList, HomeRecommendationTabs } from './widgets/home_recommendation_section';
+import { HomeShortcutRow } from './widgets/home_shortcut_row';
+import { HomeVideo } from './widgets/home_video';
+import type { VideoController } from './widgets/video_controller';
+
+export interface HomeTabProps {
+  searchController: TextEditingController;
+  videoController: VideoController;
+  recommendationKeys: readonly string[];
+}
+
+const Gap = ({ height }: { height: number }) => <View style={{ height: h(height) }} />;
+
+/**
+ * The shell's first tab: the slider header, the shortcuts, the recommendations, the nearby
+ * attractions, the video and the nearest events. It sends no request itself; every input goes to
+ * an app-wide view model, a pushed route or the shell's tab.
+ */
+export function HomeTab({ searchController, videoController, recommendationKeys }: HomeTabProps) {
+  useLocale();
+  const context = useAppContext();
+
+  // The indicator ends at once; the sections show their placeholders until the replies arrive.
+  const onRefresh = () => {
+    context.read(HomeBloc).add(new HomeLoadEvent());
+    context.read(HomeRecommendationBloc).add(new HomeRecommendationChangedEvent(0));
+  };
+
+  const onSearch = () => {
+    context.read(SearchPageBloc).add(new SearchPageChangedEvent(0, searchController.text));
+    context.push('/search');
+  };
+
+  return (
+    <ScrollView
+      testID="home-tab"
+      style={styles.page}
+      refreshControl={
+        <RefreshControl
+          testID="home-refresh"
+          refreshing={false}
+          onRefresh={onRefresh}
+          progressViewOffset={sh(0.1)}
+          colors={[AppColors.primary]}
+          tintColor={AppColors.primary}
+          progressBackgroundColor={AppColors.white}
+        />
+      }
+    >
+      <HomeHeader searchController={searchController} onSearch={onSearch} />
+      <View style={{ paddingLeft: w(15), paddingRight: w(15), paddingBottom: h(15) }}>
+        <Gap height={5} />
+        <ReusableCategoryTextHeader
+          title={tr('category')}
+          iconAsset="assets/icons/assistant.png"
+          showSeeAll
+          onSeeAll={() => context.push('/categories')}
+        />
+        <Gap height={5} />
+        <HomeShortcutRow />
+        <ReusableCategoryTextHeader
+          title={tr('recommendation')}
+          iconAsset="assets/icons/star.png"
+          showSeeAll
+          onSeeAll={() => {
+            const index = context.read(HomeRecommendationBloc).state.currentIndex;
+            const word = recommendationKeys[index];
+            if (word !== undefined) context.push(`/${word}`);
+          }}
+        />
+        <HomeRecommendationTabs recommendationKeys={recommendationKeys} />
+        <Gap height={13} />
+        <HomeRecommendationList recommendationKeys={recommendationKeys} />
+        <Gap height={15} />
+        <ReusableCategoryTextHeader
+          title={tr('tourism_nearby')}
+          iconAsset="assets/icons/near_me.png"
+          showSeeAll
+          onSeeAll={() => {
+            context.read(TourismNearbyBloc).add(new TourismNearbyLoadFirstTimeEvent());
+            context.push('/tourism/nearby');
+          }}
+        />
+        <HomeNearbyList />
+        <Gap height={5} />
+        <HomeVideo controller={videoController} />
+        <Gap height={10} />
+        <ReusableCategoryTextHeader
+          title={tr('event')}
+          iconAsset="assets/icons/explore.png"
+          showSeeAll
+          onSeeAll={() => context.read(ApplicationBloc).add(new ApplicationPageChangedEvent(3))}
+        />
+        <HomeEventList />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import { FlatList, View } from 'react-native';
+
+import { sh } from '../../../core/utils/screen_util';
+import { ReusableCardImageVertical } from '../../../core/widgets/reusable_card_image_vertical';
+import type { ListingItem } from '../../../models/listing_item';
+import { addressOf, cardImageOf, distanceOf, listingKey, nameOf } from './home_listing';
+
+const noop = () => {};
+
+/** Two loading cards in the strip's box. */
+export function PlaceholderStrip({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={{ height: sh(0.25), flexDirection: 'row' }}>
+      {[false, true].map((isLast, i) => (
+        <ReusableCardImageVertical
+          key={i}
+          testID="home-card-placeholder"
+          name=""
+          image=""
+          address=""
+          isLast={isLast}
+          onTap={noop}
+          isLoading
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A horizontal strip of half-width cards in a box a quarter of the screen high, built lazily. The
+ * cards show the address, or the distance when `showDistance` is set.
+ */
+export function HomeCardStrip({
+  items,
+  onTap,
+  showDistance = false,
+  testID,
+}: {
+  items: ListingItem[];
+  onTap: (item: ListingItem) => void;
+  showDistance?: boolean;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={{ height: sh(0.25) }}>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={listingKey}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={3}
+        renderItem={({ item, index }) => (
+          <ReusableCardImageVertical
+            testID={`${testID}-card`}
+            name={nameOf(item)}
+            address={showDistance ? undefined : addressOf(item)}
+            distance={showDistance ? distanceOf(item) : undefined}
+            image={cardImageOf(item)}
+            isLast={index === items.length - 1}
+            onTap={() => onTap(item)}
+            isLoading={false}
+          />
+        )}
+      />
+    </View>
+  );
+}

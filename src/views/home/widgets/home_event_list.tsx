@@ -1,0 +1,88 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
+import { tr, useLocale } from '../../../core/localization/localization';
+import { useAppContext } from '../../../core/routes/app_navigation';
+import { r, sh, w } from '../../../core/utils/screen_util';
+import { ReusableCardImageHorizontal } from '../../../core/widgets/reusable_card_image_horizontal';
+import { ReusableText } from '../../../core/widgets/reusable_text';
+import { Shimmer } from '../../../core/widgets/shimmer';
+import type { ListingItem } from '../../../models/listing_item';
+import { HomeBloc } from '../../../viewmodel/home/home_bloc';
+import { HomeLoadSuccess } from '../../../viewmodel/home/home_state';
+import { addressOf, cardImageOf, listingKey, nameOf, openListing } from './home_listing';
+
+const noop = () => {};
+
+/** The nearest events as wide cards, in a box 30 % of the screen high. */
+export function HomeEventList() {
+  useLocale();
+  const context = useAppContext();
+  const bloc = useBlocLookup(HomeBloc);
+  const state = useBlocState(bloc);
+  const box = { height: sh(0.3) };
+
+  if (!(state instanceof HomeLoadSuccess)) {
+    return (
+      <View testID="home-event-loading" style={[box, styles.row]}>
+        {[0, 1].map((i) => (
+          // The gap after each card sits outside the highlight, so the two grey cards stay apart.
+          <Shimmer key={i} style={{ borderRadius: r(16), alignSelf: 'flex-start', marginRight: w(10) }}>
+            <ReusableCardImageHorizontal
+              testID="home-event-placeholder"
+              name=""
+              image=""
+              address=""
+              isLast
+              onTap={noop}
+              isPlaceholder
+            />
+          </Shimmer>
+        ))}
+      </View>
+    );
+  }
+
+  const items: ListingItem[] = Array.isArray(state.data.event) ? state.data.event : [];
+  if (items.length === 0) {
+    return (
+      <View testID="home-event-empty" style={[box, styles.centre]}>
+        <ReusableText
+          text={tr('nearest_event_not_found')}
+          fontSize={18}
+          fontWeight={700}
+          color={0xff000000}
+          textAlign="center"
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID="home-event" style={box}>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={listingKey}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={2}
+        renderItem={({ item }) => (
+          <ReusableCardImageHorizontal
+            testID="home-event-card"
+            name={nameOf(item)}
+            image={cardImageOf(item)}
+            address={addressOf(item)}
+            isLast={false}
+            onTap={() => openListing(context, 'event', item)}
+            isPlaceholder={false}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', overflow: 'hidden' },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tr, useLocale } from '../../../core/localization/localization';
+import type { TextEditingController } from '../../../core/utils/text_editing_controller';
+import { h, sh, w, ScreenUtil } from '../../../core/utils/screen_util';
+import { appAsset } from '../../../core/widgets/app_assets';
+import { ReusableSearchField } from '../../../core/widgets/reusable_search_field';
+import { ReusableText } from '../../../core/widgets/reusable_text';
+import { HomeSliderView } from './home_slider_view';
+import { LanguageSwitch } from './language_switch';
+
+const logoPicture = 'assets/images/logo-border.png';
+
+/** The slider with the logo, the heading, the language flag and the search box laid over it. */
+export function HomeHeader({
+  searchController,
+  onSearch,
+}: {
+  searchController: TextEditingController;
+  onSearch: () => void;
+}) {
+  useLocale();
+  const logo = appAsset(logoPicture);
+  const logoHeight = sh(0.035);
+  const logoWidth = logo ? (logoHeight * logo.width) / logo.height : logoHeight;
+  const height = sh(0.3);
+  return (
+    <View testID="home-header" style={{ height, width: ScreenUtil.screenWidth }}>
+      <HomeSliderView />
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.overlay,
+          { height, paddingLeft: w(15), paddingRight: w(15), paddingTop: h(40), paddingBottom: h(15) },
+        ]}
+      >
+        <View pointerEvents="box-none" style={styles.topRow}>
+          <View pointerEvents="none" style={styles.brand}>
+            <Image
+              testID="home-logo"
+              source={logo?.source}
+              contentFit="cover"
+              style={{ height: logoHeight, width: logoWidth }}
+            />
+            <View style={{ height: h(15) }} />
+            <ReusableText
+              text={tr('home_heading_text')}
+              fontSize={17}
+              fontWeight={500}
+              color={0xffffffff}
+              heading
+              textAlign="auto"
+            />
+          </View>
+          <LanguageSwitch />
+        </View>
+        <ReusableSearchField
+          testID="home-search"
+          hint={tr('search_placeholder')}
+          height={30}
+          controller={searchController}
+          onSearch={onSearch}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'transparent',
+    justifyContent: 'space-between',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  brand: { flexShrink: 1, alignItems: 'flex-start' },
+});

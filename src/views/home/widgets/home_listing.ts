@@ -1,0 +1,42 @@
+import type { AppContext } from '../../../core/routes/app_navigation';
+import { detailKind } from '../../../core/routes/detail_kinds';
+import { fallbackImageUrl } from '../../../core/utils/image_url';
+import type { ListingItem } from '../../../models/listing_item';
+
+/** The card picture: the first picture's path, or the fallback address for a listing without one. */
+export function cardImageOf(item: ListingItem): string {
+  const files = Array.isArray(item.myfiles) ? item.myfiles : [];
+  const first = files[0];
+  return first != null && typeof first.image === 'string' ? first.image : fallbackImageUrl;
+}
+
+export function nameOf(item: ListingItem): string {
+  return typeof item.name === 'string' ? item.name : '';
+}
+
+export function addressOf(item: ListingItem): string | null {
+  return typeof item.address === 'string' ? item.address : null;
+}
+
+/** Kilometres; a distance that is not a finite number shows no distance row. */
+export function distanceOf(item: ListingItem): number | null {
+  const value: unknown = item.distance;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** A key for list rows: the listing's id, or its place when the id is missing. */
+export function listingKey(item: ListingItem, index: number): string {
+  return typeof item.id === 'number' ? String(item.id) : `at-${index}`;
+}
+
+/**
+ * Opens a listing's detail screen in the two steps every caller takes: the load event to the kind's
+ * app-wide view model first, then the push of its detail route. A listing without an integer id
+ * opens nothing.
+ */
+export function openListing(context: AppContext, word: string, item: ListingItem): void {
+  if (!Number.isInteger(item.id)) return;
+  const kind = detailKind(word);
+  context.read(kind.detailBloc).add(kind.load(item.id));
+  context.push(kind.detailRoute);
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+
+import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
+import { useAppContext } from '../../../core/routes/app_navigation';
+import type { ListingItem } from '../../../models/listing_item';
+import { HomeBloc } from '../../../viewmodel/home/home_bloc';
+import { HomeLoadSuccess } from '../../../viewmodel/home/home_state';
+import { HomeCardStrip, PlaceholderStrip } from './home_card_strip';
+import { openListing } from './home_listing';
+
+/** The attractions near the device, with their distance; an empty list leaves the strip empty. */
+export function HomeNearbyList() {
+  const context = useAppContext();
+  const bloc = useBlocLookup(HomeBloc);
+  const state = useBlocState(bloc);
+  if (!(state instanceof HomeLoadSuccess)) return <PlaceholderStrip testID="home-nearby-loading" />;
+  const items: ListingItem[] = Array.isArray(state.data.nearby) ? state.data.nearby : [];
+  return (
+    <HomeCardStrip
+      testID="home-nearby"
+      items={items}
+      showDistance
+      onTap={(item) => openListing(context, 'tourism', item)}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
+import { AppColors } from '../../../core/colors/app_colors';
+import { tr, useLocale } from '../../../core/localization/localization';
+import { useAppContext } from '../../../core/routes/app_navigation';
+import { h, w } from '../../../core/utils/screen_util';
+import { ReusableText } from '../../../core/widgets/reusable_text';
+import type { ListingItem } from '../../../models/listing_item';
+import { HomeBloc } from '../../../viewmodel/home/home_bloc';
+import { HomeRecommendationBloc } from '../../../viewmodel/home/home_recommendation/home_recommendation_bloc';
+import { HomeRecommendationChangedEvent } from '../../../viewmodel/home/home_recommendation/home_recommendation_event';
+import { HomeLoadSuccess } from '../../../viewmodel/home/home_state';
+import { HomeCardStrip, PlaceholderStrip } from './home_card_strip';
+import { openListing } from './home_listing';
+
+/** One tab per recommendation key; a tap on another tab than the selected one loads its list. */
+export function HomeRecommendationTabs({ recommendationKeys }: { recommendationKeys: readonly string[] }) {
+  useLocale();
+  const bloc = useBlocLookup(HomeRecommendationBloc);
+  const { currentIndex } = useBlocState(bloc);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="home-recommendation-tabs">
+      {recommendationKeys.map((key, i) => {
+        const selected = i === currentIndex;
+        return (
+          <Pressable
+            key={key}
+            testID={`home-recommendation-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => {
+              if (i !== bloc.state.currentIndex) bloc.add(new HomeRecommendationChangedEvent(i));
+            }}
+            style={[
+              { paddingVertical: h(4), marginRight: i < recommendationKeys.length - 1 ? w(20) : 0 },
+              selected ? styles.selected : styles.unselected,
+            ]}
+          >
+            <ReusableText
+              text={tr(key)}
+              fontSize={13}
+              fontWeight={selected ? 700 : 400}
+              color={selected ? 0xff1f365d : 0xff808080}
+            />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** Before any tab was asked for, the home data's attractions stand in for tab 0's list. */
+function FirstTimeList() {
+  const context = useAppContext();
+  const bloc = useBlocLookup(HomeBloc);
+  const state = useBlocState(bloc);
+  if (!(state instanceof HomeLoadSuccess)) return <PlaceholderStrip testID="home-recommendation-loading" />;
+  const items: ListingItem[] = Array.isArray(state.data.tourism) ? state.data.tourism : [];
+  return (
+    <HomeCardStrip
+      testID="home-recommendation"
+      items={items}
+      onTap={(item) => openListing(context, 'tourism', item)}
+    />
+  );
+}
+
+/** The selected tab's listings; a card opens the detail screen of the tab's kind. */
+export function HomeRecommendationList({ recommendationKeys }: { recommendationKeys: readonly string[] }) {
+  useLocale();
+  const context = useAppContext();
+  const bloc = useBlocLookup(HomeRecommendationBloc);
+  const state = useBlocState(bloc);
+  if (state.firstTime) return <FirstTimeList />;
+  if (state.isLoading) return <PlaceholderStrip testID="home-recommendation-loading" />;
+  if (state.recommendations.length === 0) {
+    return (
+      <ReusableText
+        testID="home-recommendation-empty"
+        text={tr('recommendation_not_found')}
+        fontSize={15}
+        fontWeight={700}
+        color={0xff000000}
+        textAlign="center"
+      />
+    );
+  }
+  // The tab that built this list decides the kind, even if another tab is chosen meanwhile.
+  const word = recommendationKeys[state.currentIndex];
+  return (
+    <HomeCardStrip
+      testID="home-recommendation"
+      items={state.recommendations}
+      onTap={(item) => {
+        if (word !== undefined) openListing(context, word, item);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  selected: { borderBottomWidth: 1, borderBottomColor: AppColors.primary },
+  unselected: { borderBottomWidth: 0 },
+});

@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { ApplicationBloc } from '../../../core/blocs/application/application_bloc';
+import { ApplicationPageChangedEvent } from '../../../core/blocs/application/application_event';
+import { tr, useLocale } from '../../../core/localization/localization';
+import { useAppContext } from '../../../core/routes/app_navigation';
+import { h, w } from '../../../core/utils/screen_util';
+import { appAssetSource } from '../../../core/widgets/app_assets';
+import { ReusableText } from '../../../core/widgets/reusable_text';
+import { homeShortcuts, type HomeShortcut } from './home_shortcuts';
+
+const pressColor = 'rgba(96, 125, 139, 0.25)';
+
+function ShortcutButton({
+  id,
+  label,
+  icon,
+  onPress,
+}: {
+  id: string;
+  label: string;
+  icon: string;
+  onPress: () => void;
+}) {
+  // The "all" entry's grid icon is drawn smaller than the category icons.
+  const iconHeight = label === tr('all_category') ? h(22) : h(30);
+  return (
+    <Pressable
+      testID={`home-shortcut-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: pressColor }}
+      style={({ pressed }) => [
+        styles.button,
+        { height: h(55), paddingHorizontal: w(8) },
+        pressed && Platform.OS !== 'android' ? { backgroundColor: pressColor } : null,
+      ]}
+    >
+      <Image
+        source={appAssetSource(icon)}
+        contentFit="contain"
+        style={{ height: iconHeight, width: iconHeight }}
+      />
+      <ReusableText
+        text={label}
+        fontSize={10}
+        fontWeight={400}
+        color={0xff000000}
+        textAlign="center"
+        textOverflow="ellipsis"
+      />
+    </Pressable>
+  );
+}
+
+/** The row of category shortcuts: most open a list screen, news, map and events switch the tab. */
+export function HomeShortcutRow() {
+  useLocale();
+  const context = useAppContext();
+  const run = (shortcut: HomeShortcut) => {
+    const action = shortcut.action;
+    if ('tab' in action) context.read(ApplicationBloc).add(new ApplicationPageChangedEvent(action.tab));
+    else context.push(action.route);
+  };
+  return (
+    <FlatList
+      testID="home-shortcut-row"
+      horizontal
+      data={homeShortcuts}
+      keyExtractor={(item) => item.labelKey}
+      showsHorizontalScrollIndicator={false}
+      style={{ height: h(80) }}
+      contentContainerStyle={styles.content}
+      initialNumToRender={6}
+      windowSize={3}
+      renderItem={({ item }) => (
+        <ShortcutButton
+          id={item.labelKey}
+          label={tr(item.labelKey)}
+          icon={item.icon}
+          onPress={() => run(item)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  button: {
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+    borderRadius: 4,
+  },
+});

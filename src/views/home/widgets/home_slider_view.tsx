@@ -1,0 +1,62 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
+import { serverImageUrl } from '../../../core/utils/image_url';
+import { sh, ScreenUtil } from '../../../core/utils/screen_util';
+import { appAssetSource } from '../../../core/widgets/app_assets';
+import type { HomeSlider } from '../../../models/home_slider';
+import { HomeSliderBloc } from '../../../viewmodel/home/home_slider/home_slider_bloc';
+import { HomeSliderLoadSuccess } from '../../../viewmodel/home/home_slider/home_slider_state';
+import { AutoPlayCarousel } from './auto_play_carousel';
+
+export const sliderFallbackPicture = 'assets/images/slide.jpg';
+
+function SliderPage({ image }: { image: string | undefined }) {
+  // An item without a picture shows the app's own slide, like an unloaded slider.
+  const source = image ? { uri: serverImageUrl(image) } : appAssetSource(sliderFallbackPicture);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Image
+        testID="home-slider-picture"
+        source={source}
+        contentFit="cover"
+        cachePolicy="disk"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.darken]} />
+    </View>
+  );
+}
+
+/**
+ * The slider behind the home header, with its own subscription so new slider states redraw only
+ * it. Until the pictures are loaded (and after a failure) it shows the one local slide.
+ */
+export function HomeSliderView() {
+  const bloc = useBlocLookup(HomeSliderBloc);
+  const state = useBlocState(bloc);
+  // Paused while another route covers the shell.
+  const focused = useIsFocused();
+  const items: (HomeSlider | null)[] = state instanceof HomeSliderLoadSuccess ? state.data : [null];
+  return (
+    <AutoPlayCarousel
+      testID="home-slider"
+      itemCount={items.length}
+      width={ScreenUtil.screenWidth}
+      height={sh(0.3)}
+      autoPlay={focused}
+      renderItem={(index) => {
+        const item = items[index];
+        return <SliderPage image={item === null ? undefined : item.image} />;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Black at 0xA5 over the picture in darken mode leaves the picture dimmed to about a third.
+  darken: { backgroundColor: 'rgba(0, 0, 0, 0.647)' },
+});

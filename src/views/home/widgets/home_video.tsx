@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { HomeVideoPlayer } from './home_video_player';
+import type { VideoController } from './video_controller';
+
+const thumbnailFadeMs = 300;
+
+/**
+ * The home video, 16:9 at the column's width. The service's still picture covers the player until
+ * playback starts and fades out then; a clear layer on top keeps every touch away from the player.
+ */
+export function HomeVideo({ controller }: { controller: VideoController }) {
+  const [playing, setPlaying] = useState(false);
+  const cover = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    Animated.timing(cover, {
+      toValue: playing ? 0 : 1,
+      duration: thumbnailFadeMs,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [playing, cover]);
+
+  return (
+    <View testID="home-video" style={styles.box}>
+      <HomeVideoPlayer controller={controller} onPlayingChange={setPlaying} />
+      <Animated.View
+        testID="home-video-thumbnail"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { opacity: cover }]}
+      >
+        <Image
+          source={{ uri: controller.thumbnailAddress() }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <View testID="home-video-shield" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden', backgroundColor: '#000' },
+});

@@ -1,0 +1,74 @@
+import React, { useEffect, useRef } from 'react';
+
+import type { HomeVideoPlayerProps } from './home_video_player_props';
+
+const playerOrigins = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
+
+/** The play state in one of the embed's messages, or undefined when it carries none. */
+export function playerStateOf(data: unknown): number | undefined {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  if (message == null || typeof message !== 'object') return undefined;
+  const { event, info } = message as { event?: unknown; info?: unknown };
+  if (event === 'onStateChange' && typeof info === 'number') return info;
+  if (event === 'infoDelivery' && info != null && typeof info === 'object') {
+    const state = (info as { playerState?: unknown }).playerState;
+    if (typeof state === 'number') return state;
+  }
+  return undefined;
+}
+
+/** The embedded player in a frame of the page; touches pass over it to the page. */
+export function HomeVideoPlayer({ controller, onPlayingChange }: HomeVideoPlayerProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const playing = useRef(false);
+  const report = useRef(onPlayingChange);
+  report.current = onPlayingChange;
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!playerOrigins.includes(event.origin) || event.source !== frame.current?.contentWindow) return;
+      const state = playerStateOf(event.data);
+      if (state === undefined || state === 3) return;
+      const next = state === 1;
+      if (next === playing.current) return;
+      playing.current = next;
+      report.current(next);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  // The embed reports its state only to a page that has said it listens.
+  const onLoad = () => {
+    frame.current?.contentWindow?.postMessage(
+      JSON.stringify({ event: 'listening', id: 'home-video', channel: 'widget' }),
+      '*',
+    );
+  };
+
+  return React.createElement('iframe', {
+    ref: frame,
+    'data-testid': 'home-video-frame',
+    title: 'video',
+    src: controller.embedAddress(),
+    allow: 'autoplay; encrypted-media',
+    tabIndex: -1,
+    onLoad,
+    style: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+      border: 0,
+      pointerEvents: 'none',
+    },
+  });
+}
