@@ -1,10 +1,10 @@
 import { Env } from './env';
 
 /**
- * The complete address handed to cards for a listing without pictures; the stand-in server serves
- * it. It is used as it stands, never joined after the picture base.
+ * The complete address handed to cards for a listing without pictures: the region's logo as the
+ * stand-in server (default port) serves it. It is used as it stands, never joined after the base.
  */
-export const fallbackImageUrl = 'http://127.0.0.1:8787/storage/images/fallback.png';
+export const fallbackImageUrl = 'http://127.0.0.1:8787/storage/images/logo.png';
 
 /** The picture base followed directly by the server-relative path, nothing added or removed. */
 export function serverImageUrl(path: string): string {
