@@ -108,7 +108,7 @@ export async function sendRequest(request: ServiceRequest): Promise<ServiceResul
     method: request.method ?? 'GET',
     url: address,
     data: request.body,
-    ...(request.body instanceof FormData ? multipartOptions : {}),
+    ...(request.body instanceof FormData ? formBodyOptions : {}),
     ...(forms.success === 'none' ? successBodyUnread : {}),
   });
   if (isSuccessStatus(response.status)) {
@@ -128,7 +128,7 @@ export async function sendRequest(request: ServiceRequest): Promise<ServiceResul
  * (the browser, React Native, or the Node adapter) writes "multipart/form-data" with its boundary.
  * Left in place, the JSON type would make the client serialise the form as JSON.
  */
-const multipartOptions = {
+export const formBodyOptions = {
   transformRequest: [
     (data: unknown, headers: { delete: (name: string) => unknown }) => {
       headers.delete('Content-Type');
