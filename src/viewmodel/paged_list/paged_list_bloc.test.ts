@@ -121,6 +121,18 @@ describe('a first page', () => {
     expect(bloc.state.failedMessage).toMatch(text);
   });
 
+  it('drops the old next address when a chip change fails, so no old page follows the empty list', async () => {
+    await loadFirstPage();
+    server.respond(textJson({ message: 'Server busy' }, 503));
+    bloc.add(new TourismChangedEvent(2));
+    await settled();
+    expect(bloc.state.nextPageUrl).toBe('');
+    server.clear();
+    bloc.add(new TourismLoadMoreEvent(''));
+    await pause(50);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('clears failedMessage with the next successful first page', async () => {
     server.respond(textJson({ message: 'Server busy' }, 503));
     bloc.add(new TourismChangedEvent(0));

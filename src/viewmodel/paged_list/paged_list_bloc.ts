@@ -80,7 +80,9 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
       const result = await load.request(position);
       if (!isCurrent()) return;
       next = result.fold(
-        (failure) => this.state.copyWith({ ...end, failedMessage: failure.message, isLoading: false }),
+        // A failed first page shows no list, so the old list's next page must not follow it.
+        (failure) =>
+          this.state.copyWith({ ...end, failedMessage: failure.message, isLoading: false, nextPageUrl: '' }),
         (reply) => {
           const page = readListPage(reply);
           return this.state.copyWith({
@@ -95,7 +97,12 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
       );
     } catch (error) {
       if (!isCurrent()) return;
-      next = this.state.copyWith({ ...end, failedMessage: errorText(error), isLoading: false });
+      next = this.state.copyWith({
+        ...end,
+        failedMessage: errorText(error),
+        isLoading: false,
+        nextPageUrl: '',
+      });
     }
     this.firstPageLoading = false;
     emit(next);
