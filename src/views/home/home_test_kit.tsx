@@ -1,11 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setLocationPlatform } from '../../core/services/location_service';
+import type { Bloc } from '../../core/blocs/base/bloc';
+import { useBlocReader, type BlocClass } from '../../core/blocs/base/bloc_hooks';
+import { AppBlocRoot } from '../../core/initial/app_bloc_root';
+import { Localization, type AppLocale } from '../../core/localization/localization';
+import { AppRoutes } from '../../core/routes/app_routes';
 import { expoLocationPlatform } from '../../core/services/location_platform';
-import { Localization } from '../../core/localization/localization';
+import { setLocationPlatform } from '../../core/services/location_service';
 import { ScreenUtil } from '../../core/utils/screen_util';
-import { KestrovaTourism } from '../../kestrova_tourism';
+import { Global } from '../../global';
 import {
   labelledJson,
   textJson,
@@ -15,7 +22,14 @@ import {
 } from '../../testing/recording_server';
 import { fakePositionPlatform, startRecordingServer } from '../../viewmodel/detail/view_model_test_kit';
 
-export { eventually, gate } from '../../viewmodel/detail/view_model_test_kit';
+export { gate, pause } from '../../viewmodel/detail/view_model_test_kit';
+
+/** Retries `check` inside act until it passes, so the states it waits for are drawn. */
+export function eventually(check: () => void, timeout = 5000): Promise<void> {
+  return waitFor(check, { timeout });
+}
+
+type AnyBloc = Bloc<any, any>;
 
 /** A listing as the home replies carry it. */
 export function listing(id: number, name: string, extra: Record<string, unknown> = {}) {
@@ -50,7 +64,7 @@ export function defaultReplies(): HomeReplies {
 }
 
 /** Answers the home family from `replies`, lists with an empty page and details with a listing. */
-export function homeResponder(replies: () => HomeReplies) {
+function homeResponder(replies: () => HomeReplies) {
   return (request: RecordedRequest): ScriptedReply => {
     const path = request.url.replace(/^\/api/, '');
     const r = replies();
@@ -70,7 +84,7 @@ export interface HomeHarness {
   replies: HomeReplies;
 }
 
-/** A recording server with the home replies, a phone that grants its position, and Indonesian chosen. */
+/** A recording server answering the home family; the tests change `replies` to shape the answers. */
 export async function startHomeServer(): Promise<HomeHarness> {
   const server = await startRecordingServer();
   const harness: HomeHarness = { server, replies: defaultReplies() };
@@ -78,10 +92,12 @@ export async function startHomeServer(): Promise<HomeHarness> {
   return harness;
 }
 
-export function prepareHomeTest(harness: HomeHarness): void {
+/** Fresh replies, an empty request log, Indonesian stored, and a phone that grants its position. */
+export async function prepareHomeTest(harness: HomeHarness): Promise<void> {
   harness.replies = defaultReplies();
   harness.server.respond(homeResponder(() => harness.replies));
   harness.server.clear();
+  await Global.storageService.setBool(false);
   fakePositionPlatform({ latitude: -7, longitude: 110.5 });
   ScreenUtil.configure(360, 690);
 }
@@ -91,10 +107,90 @@ export async function stopHomeServer(harness: HomeHarness): Promise<void> {
   await harness.server.stop();
 }
 
-/** The whole app: the real root with its registry, navigator and route table. */
-export async function renderApp(locale: 'id' | 'en-US' = 'id') {
+const Stack = createNativeStackNavigator();
+
+export interface RenderedApp {
+  /** An app-wide view model, looked up as a screen would. */
+  read<B extends AnyBloc>(type: BlocClass<B>): B;
+  /** The route names on the stack, bottom first. */
+  stack(): string[];
+  top(): string | undefined;
+}
+
+/**
+ * The app below the real registry, with the real route table in a native stack whose first
+ * screen is the home shell, as the root sets it up.
+ */
+export async function renderApp(locale: AppLocale = 'id'): Promise<RenderedApp> {
   await Localization.setLocale(locale);
-  const view = render(<KestrovaTourism />);
+  let reader: (<B extends AnyBloc>(type: BlocClass<B>) => B) | null = null;
+  function Probe() {
+    reader = useBlocReader();
+    return null;
+  }
+  function App() {
+    const routes = useMemo(() => new AppRoutes().routes, []);
+    return (
+      <SafeAreaProvider>
+        <AppBlocRoot>
+          <Probe />
+          <NavigationContainer ref={Global.navigatorKey}>
+            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={AppRoutes.home}>
+              {Object.entries(routes).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppBlocRoot>
+      </SafeAreaProvider>
+    );
+  }
+  render(<App />);
   await screen.findByTestId('home-screen');
-  return view;
+  return {
+    read: (type) => reader!(type),
+    stack: () => Global.navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [],
+    top: () => Global.navigatorKey.getCurrentRoute()?.name,
+  };
+}
+
+/** Lets a horizontal list build the items beyond its first screenful. */
+export function scrollListToEnd(testID: string): void {
+  const list = screen.getByTestId(testID);
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } } });
+    fireEvent(list, 'contentSizeChange', 4000, 80);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 3640, y: 0 },
+        contentSize: { width: 4000, height: 80 },
+        layoutMeasurement: { width: 360, height: 80 },
+      },
+    });
+  });
+}
+
+/** Records the order of events added to view models and of route pushes. */
+export function recordSteps(app: RenderedApp, blocs: BlocClass<AnyBloc>[]): string[] {
+  const steps: string[] = [];
+  for (const type of blocs) {
+    const bloc = app.read(type);
+    const add = bloc.add.bind(bloc);
+    jest.spyOn(bloc, 'add').mockImplementation((event: object) => {
+      steps.push(`${type.name}:${event.constructor.name}:${JSON.stringify(event)}`);
+      add(event);
+    });
+  }
+  const navigator = Global.navigatorKey;
+  const unsubscribe = navigator.addListener('state', () => {
+    steps.push(`route:${navigator.getCurrentRoute()?.name}`);
+  });
+  afterEachCleanups.push(unsubscribe);
+  return steps;
+}
+
+const afterEachCleanups: (() => void)[] = [];
+export function cleanUpRecorders(): void {
+  while (afterEachCleanups.length) afterEachCleanups.pop()!();
+  jest.restoreAllMocks();
 }

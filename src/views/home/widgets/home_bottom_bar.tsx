@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../core/colors/app_colors';
+import { AppColors, argb } from '../../../core/colors/app_colors';
 import { useLocale } from '../../../core/localization/localization';
 import { h, sp } from '../../../core/utils/screen_util';
 import { bottomNavigationBarItems } from '../../../core/widgets/bottom_navigation_bar_items';
@@ -22,11 +22,6 @@ const iconSize = 24;
 export function itemColours(barIsLight: boolean, selected: boolean): { colour: number; navyIcon: boolean } {
   if (barIsLight) return { colour: navy, navyIcon: selected };
   return { colour: selected ? white : dimWhite, navyIcon: false };
-}
-
-function hex(colour: number): string {
-  const a = ((colour >>> 24) & 0xff) / 255;
-  return `rgba(${(colour >>> 16) & 0xff}, ${(colour >>> 8) & 0xff}, ${colour & 0xff}, ${+a.toFixed(3)})`;
 }
 
 /**
@@ -69,7 +64,7 @@ export function HomeBottomBar({ pageIndex, onTap }: { pageIndex: number; onTap: 
               onPress={() => onTap(i)}
               style={[styles.item, { flex: selected ? 1.5 : 1 }]}
             >
-              {navyIcon ? item.activeIcon(iconSize) : item.icon(hex(colour), iconSize)}
+              {navyIcon ? item.activeIcon(iconSize) : item.icon(argb(colour), iconSize)}
               <ReusableText
                 text={item.label}
                 fontSize={selected ? 14 : 12}

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import en from '../assets/lang/en-US.json';
+import id from '../assets/lang/id.json';
+import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+
+const position = { latitude: -6.95, longitude: 110.5 };
+
+test.use({ geolocation: position, permissions: ['geolocation'] });
+
+interface Named {
+  name: string;
+}
+interface HomeReply {
+  data: { tourism: Named[]; nearby: Named[]; event: Named[] };
+}
+
+/** What the stand-in server answers the home tab, in one language. */
+async function homeData(page: Page, lang: 'id' | 'en'): Promise<HomeReply['data']> {
+  const query = `lat=${position.latitude}&lng=${position.longitude}${lang === 'en' ? '&lang=en' : ''}`;
+  const reply = await page.request.get(`${apiOrigin}/api/home-app?${query}`);
+  return ((await reply.json()) as HomeReply).data;
+}
+
+async function requestLog(page: Page): Promise<string[]> {
+  const reply = await page.request.get(`${apiOrigin}/__requests`);
+  const body = (await reply.json()) as
+    { url: string; method: string }[] | { requests: { url: string; method: string }[] };
+  const list = Array.isArray(body) ? body : body.requests;
+  return list.filter((r) => r.method === 'GET').map((r) => r.url);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  // The video service is out of reach here; its frame stays empty.
+  await page.route(/youtube|ytimg/, (route) => route.abort());
+});
+
+test('the home tab shows its sections, switches language and tabs', async ({ page }) => {
+  const idData = await homeData(page, 'id');
+  const enData = await homeData(page, 'en');
+  expect(idData.tourism.length).toBeGreaterThan(0);
+  expect(idData.nearby.length).toBeGreaterThan(0);
+  expect(idData.event.length).toBeGreaterThan(0);
+
+  await page.goto('/');
+  const shell = page.getByTestId('home-screen').first();
+  await expect(shell).toBeVisible();
+  await expect(page.getByText(id.home_heading_text)).toBeVisible();
+  await expect(page.getByTestId('home-slider')).toBeVisible();
+  await expect(page.getByTestId('home-flag-indonesia')).toBeVisible();
+  for (const key of ['all_category', 'tourism', 'tourism_village', 'lodging'] as const) {
+    await expect(page.getByTestId(`home-shortcut-${key}`)).toContainText(id[key]);
+  }
+  await expect(page.getByTestId('home-recommendation').getByText(idData.tourism[0].name)).toBeVisible();
+  await expect(page.getByTestId('home-nearby').getByText(idData.nearby[0].name)).toBeVisible();
+  // Let the slider pictures arrive before keeping the picture.
+  await page.waitForLoadState('networkidle');
+  await keepScreenshot(page, 'home-id');
+
+  await page.getByTestId('home-video').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('home-video-frame')).toBeAttached();
+  await expect(page.getByTestId('home-event').getByText(idData.event[0].name)).toBeVisible();
+  await keepScreenshot(page, 'home-id-lower');
+
+  await page.getByTestId('home-tab').evaluate((el) => el.scrollTo(0, 0));
+  await page.request.delete(`${apiOrigin}/__requests`);
+  await page.getByTestId('home-language-switch').click();
+  await expect(page.getByText(en.home_heading_text)).toBeVisible();
+  await expect(page.getByTestId('home-flag-english')).toBeVisible();
+  await expect(page.getByTestId('home-recommendation').getByText(enData.tourism[0].name)).toBeVisible();
+  await expect(page.getByTestId('home-nearby').getByText(enData.nearby[0].name)).toBeVisible();
+  await expect(page.getByTestId(`home-shortcut-tourism`)).toContainText(en.tourism);
+  const afterSwitch = await requestLog(page);
+  expect(afterSwitch.filter((u) => u.includes('/home-app-slider'))).toEqual([]);
+  expect(afterSwitch.filter((u) => u.startsWith('/api/home-app')).every((u) => u.includes('lang=en'))).toBe(
+    true,
+  );
+  await page.waitForLoadState('networkidle');
+  await keepScreenshot(page, 'home-en');
+
+  // The tabs: the bar stays readable on each of them.
+  await page.getByTestId('home-bar-item-1').click();
+  await expect(page.getByTestId('news-list-screen')).toBeVisible();
+  await keepScreenshot(page, 'home-tab-news');
+  await page.getByTestId('home-bar-item-2').click();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
+  await keepScreenshot(page, 'home-tab-map');
+  await page.getByTestId('home-bar-item-3').click();
+  await expect(page.getByTestId('event-list-screen')).toBeVisible();
+  await keepScreenshot(page, 'home-tab-event');
+  await page.getByTestId('home-bar-item-0').click();
+  await expect(page.getByText(en.home_heading_text)).toBeVisible();
+  await expect(page.getByTestId('news-list-screen')).toHaveCount(0);
+});
