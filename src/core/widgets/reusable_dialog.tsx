@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { AppColors, argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
-import { sh, ScreenUtil } from '../utils/screen_util';
+import { sh } from '../utils/screen_util';
 import { ModalBarrier } from './modal_barrier';
 import { Overlays, type OverlayHandle } from './overlay_host';
 
@@ -26,10 +26,7 @@ function MessageDialog({
   useLocale();
   return (
     <ModalBarrier style={styles.centre}>
-      <View
-        testID="reusable-dialog"
-        style={[styles.card, { maxWidth: Math.min(ScreenUtil.screenWidth - 80, 560) }]}
-      >
+      <View testID="reusable-dialog" style={styles.card}>
         <Text style={styles.title}>{tr('attention')}</Text>
         <ScrollView
           testID="reusable-dialog-body"
@@ -92,8 +89,9 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     paddingTop: 24,
     paddingBottom: 24,
-    alignSelf: 'stretch',
-    marginHorizontal: 'auto',
+    width: '100%',
+    minWidth: 280,
+    maxWidth: 560,
     ...(Platform.OS === 'web' ? ({ boxShadow: '0 8px 24px rgba(0,0,0,0.25)' } as object) : { elevation: 24 }),
   },
   title: { fontSize: 24, color: argb(0xff1d1b20), paddingHorizontal: 24, paddingBottom: 16 },
