@@ -64,7 +64,7 @@ export function defaultReplies(): HomeReplies {
 }
 
 /** Answers the home family from `replies`, lists with an empty page and details with a listing. */
-function homeResponder(replies: () => HomeReplies) {
+export function homeResponder(replies: () => HomeReplies) {
   return (request: RecordedRequest): ScriptedReply => {
     const path = request.url.replace(/^\/api/, '');
     const r = replies();
@@ -154,20 +154,30 @@ export async function renderApp(locale: AppLocale = 'id'): Promise<RenderedApp> 
   };
 }
 
-/** Lets a horizontal list build the items beyond its first screenful. */
-export function scrollListToEnd(testID: string): void {
-  const list = screen.getByTestId(testID);
-  act(() => {
+async function scrollTo(list: ReturnType<typeof screen.getByTestId>, x: number): Promise<void> {
+  await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 80 } } });
     fireEvent(list, 'contentSizeChange', 4000, 80);
     fireEvent.scroll(list, {
       nativeEvent: {
-        contentOffset: { x: 3640, y: 0 },
+        contentOffset: { x, y: 0 },
         contentSize: { width: 4000, height: 80 },
         layoutMeasurement: { width: 360, height: 80 },
       },
     });
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+}
+
+/** Scrolls a lazily built horizontal list until the element is built, and returns it. */
+export async function findInHorizontalList(listID: string, itemID: string) {
+  const list = screen.getByTestId(listID);
+  for (let x = 0; x <= 3640; x += 180) {
+    const found = screen.queryByTestId(itemID);
+    if (found) return found;
+    await scrollTo(list, x);
+  }
+  return screen.getByTestId(itemID);
 }
 
 /** Records the order of events added to view models and of route pushes. */
