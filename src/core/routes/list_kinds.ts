@@ -65,6 +65,8 @@ export interface ListKind {
   emptyKey: string;
   /** Full-width cards in one column, or half-width cards in two. */
   layout: 'card' | 'grid';
+  /** Which price label a full-width card shows the listing's "range_price" under, if any. */
+  priceSlot?: 'ticket' | 'rangePrice';
   create: () => Bloc<any, any>;
   changed: (index: number) => object;
   loadMore: (search: string) => object;
@@ -75,6 +77,7 @@ export interface ListKind {
 export const listKinds: readonly ListKind[] = [
   {
     word: 'tourism',
+    priceSlot: 'ticket',
     route: '/tourism',
     titleKey: 'tourism',
     emptyKey: 'tourism_not_found',
@@ -87,6 +90,7 @@ export const listKinds: readonly ListKind[] = [
   },
   {
     word: 'tourism_village',
+    priceSlot: 'ticket',
     route: '/tourism-village',
     titleKey: 'tourism_village',
     emptyKey: 'tourism_village_not_found',
@@ -99,6 +103,7 @@ export const listKinds: readonly ListKind[] = [
   },
   {
     word: 'lodging',
+    priceSlot: 'rangePrice',
     route: '/lodging',
     titleKey: 'lodging',
     emptyKey: 'lodging_not_found',

@@ -68,10 +68,11 @@ export function ListingListView({ kind }: { kind: ListKind }) {
         name={item.name}
         address={item.address}
         type={categoryNames(item)}
-        rangePrice={item.range_price}
+        ticket={kind.priceSlot === 'ticket' ? item.range_price : undefined}
+        rangePrice={kind.priceSlot === 'rangePrice' ? item.range_price : undefined}
         distance={item.distance}
         onTap={() => open(item)}
-        expandButton
+        expandButton={kind.priceSlot == null}
       />
     );
 
