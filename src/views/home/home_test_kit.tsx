@@ -200,7 +200,9 @@ export function recordSteps(app: RenderedApp, blocs: BlocClass<AnyBloc>[]): stri
 }
 
 const afterEachCleanups: (() => void)[] = [];
-export function cleanUpRecorders(): void {
+/** Ends a test: lets replies still on their way be drawn inside act, then drops the recorders. */
+export async function cleanUpRecorders(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
   while (afterEachCleanups.length) afterEachCleanups.pop()!();
   jest.restoreAllMocks();
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { HomeVideoPlayer } from './home_video_player';
 import type { VideoController } from './video_controller';
@@ -19,7 +19,8 @@ export function HomeVideo({ controller }: { controller: VideoController }) {
     Animated.timing(cover, {
       toValue: playing ? 0 : 1,
       duration: thumbnailFadeMs,
-      useNativeDriver: Platform.OS !== 'web',
+      // A short fade; driven from JavaScript so the drawn opacity follows the value everywhere.
+      useNativeDriver: false,
     }).start();
   }, [playing, cover]);
 

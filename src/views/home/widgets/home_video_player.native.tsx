@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { HomeVideoPlayerProps } from './home_video_player_props';
+import { playingFromState } from './player_messages';
 import type { VideoController } from './video_controller';
 
 /** A page that runs the video service's player script and reports its play state to the app. */
@@ -38,13 +39,6 @@ function onYouTubeIframeAPIReady() {
 </script>
 <script src="https://www.youtube.com/iframe_api"></script>
 </body></html>`;
-}
-
-/** The player's states by number: 1 playing; 3 buffering keeps the last answer. */
-export function playingFromState(state: string, wasPlaying: boolean): boolean {
-  if (state === '1') return true;
-  if (state === '3') return wasPlaying;
-  return false;
 }
 
 /** The embedded player inside a web view; it takes no touches, so the visitor cannot steer it. */

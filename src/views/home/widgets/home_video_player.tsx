@@ -1,28 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 
 import type { HomeVideoPlayerProps } from './home_video_player_props';
+import { playerStateOf, playingFromState } from './player_messages';
 
 const playerOrigins = ['https://www.youtube-nocookie.com', 'https://www.youtube.com'];
-
-/** The play state in one of the embed's messages, or undefined when it carries none. */
-export function playerStateOf(data: unknown): number | undefined {
-  let message: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      message = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (message == null || typeof message !== 'object') return undefined;
-  const { event, info } = message as { event?: unknown; info?: unknown };
-  if (event === 'onStateChange' && typeof info === 'number') return info;
-  if (event === 'infoDelivery' && info != null && typeof info === 'object') {
-    const state = (info as { playerState?: unknown }).playerState;
-    if (typeof state === 'number') return state;
-  }
-  return undefined;
-}
 
 /** The embedded player in a frame of the page; touches pass over it to the page. */
 export function HomeVideoPlayer({ controller, onPlayingChange }: HomeVideoPlayerProps) {
@@ -35,8 +16,8 @@ export function HomeVideoPlayer({ controller, onPlayingChange }: HomeVideoPlayer
     const onMessage = (event: MessageEvent) => {
       if (!playerOrigins.includes(event.origin) || event.source !== frame.current?.contentWindow) return;
       const state = playerStateOf(event.data);
-      if (state === undefined || state === 3) return;
-      const next = state === 1;
+      if (state === undefined) return;
+      const next = playingFromState(String(state), playing.current);
       if (next === playing.current) return;
       playing.current = next;
       report.current(next);

@@ -1,0 +1,65 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import id from '../../../../assets/lang/id.json';
+import { ApplicationBloc } from '../../../core/blocs/application/application_bloc';
+import { EventDetailBloc } from '../../../viewmodel/event/event_detail/event_detail_bloc';
+import {
+  cleanUpRecorders,
+  eventually,
+  prepareHomeTest,
+  recordSteps,
+  renderApp,
+  startHomeServer,
+  stopHomeServer,
+  type HomeHarness,
+} from '../home_test_kit';
+
+let harness: HomeHarness;
+beforeAll(async () => {
+  harness = await startHomeServer();
+});
+afterAll(() => stopHomeServer(harness));
+beforeEach(() => prepareHomeTest(harness));
+afterEach(() => cleanUpRecorders());
+
+describe('nearest events', () => {
+  it('shows the events as wide cards with their address, and opens one as an event detail', async () => {
+    const app = await renderApp();
+    const card = await screen.findByTestId('home-event-card');
+    expect(within(card).getByText('Festival Tenun')).toBeTruthy();
+    expect(within(card).getByText('Jalan Festival Tenun')).toBeTruthy();
+    const steps = recordSteps(app, [EventDetailBloc]);
+    fireEvent.press(card);
+    await eventually(() => expect(app.top()).toBe('/event/detail'));
+    expect(steps).toEqual([
+      `EventDetailBloc:EventDetailLoadEvent:${JSON.stringify({ id: 1401 })}`,
+      'route:/event/detail',
+    ]);
+  });
+
+  it('shows the not-found text for an empty list', async () => {
+    harness.replies.home.event = [];
+    await renderApp();
+    expect(await screen.findByText(id.nearest_event_not_found)).toBeTruthy();
+    expect(screen.queryAllByTestId('home-event-card')).toHaveLength(0);
+  });
+
+  it('stays on its two placeholders when the home data fails', async () => {
+    harness.server.respond({ status: 500, body: JSON.stringify({ message: 'down' }) });
+    await renderApp();
+    await eventually(() => expect(harness.server.paths.some((p) => p.startsWith('/home-app?'))).toBe(true));
+    const loading = await screen.findByTestId('home-event-loading');
+    expect(within(loading).getAllByTestId('home-event-placeholder')).toHaveLength(2);
+    expect(screen.queryByText('down')).toBeNull();
+    expect(screen.queryByText(id.nearest_event_not_found)).toBeNull();
+  });
+
+  it('its see-all switches the shell to the event tab and pushes nothing', async () => {
+    const app = await renderApp();
+    await screen.findByTestId('home-event-card');
+    fireEvent.press(screen.getAllByTestId('category-header-see-all')[3]);
+    expect(await screen.findByTestId('event-list-screen')).toBeTruthy();
+    expect(app.read(ApplicationBloc).state.pageIndex).toBe(3);
+    expect(app.stack()).toEqual(['/home']);
+  });
+});
