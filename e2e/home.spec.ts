@@ -48,6 +48,11 @@ test('the home tab shows its sections, switches language and tabs', async ({ pag
   await expect(shell).toBeVisible();
   await expect(page.getByText(id.home_heading_text)).toBeVisible();
   await expect(page.getByTestId('home-slider')).toBeVisible();
+  // It moves by itself every 3 s, onto the next loaded picture.
+  const current = page.getByTestId('home-slider-current').locator('img').last();
+  await expect(current).toHaveAttribute('src', /\/storage\//);
+  const first = await current.getAttribute('src');
+  await expect.poll(() => current.getAttribute('src'), { timeout: 6000 }).not.toBe(first);
   await expect(page.getByTestId('home-flag-indonesia')).toBeVisible();
   for (const key of ['all_category', 'tourism', 'tourism_village', 'lodging'] as const) {
     await expect(page.getByTestId(`home-shortcut-${key}`)).toContainText(id[key]);
@@ -73,6 +78,7 @@ test('the home tab shows its sections, switches language and tabs', async ({ pag
   await expect(page.getByTestId(`home-shortcut-tourism`)).toContainText(en.tourism);
   const afterSwitch = await requestLog(page);
   expect(afterSwitch.filter((u) => u.includes('/home-app-slider'))).toEqual([]);
+  expect(afterSwitch.filter((u) => u.startsWith('/api/home-app')).length).toBeGreaterThanOrEqual(2);
   expect(afterSwitch.filter((u) => u.startsWith('/api/home-app')).every((u) => u.includes('lang=en'))).toBe(
     true,
   );

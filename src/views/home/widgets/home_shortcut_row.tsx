@@ -24,6 +24,7 @@ function ShortcutButton({
   icon: string;
   onPress: () => void;
 }) {
+  useLocale();
   // The "all" entry's grid icon is drawn smaller than the category icons.
   const iconHeight = label === tr('all_category') ? h(22) : h(30);
   return (
@@ -58,7 +59,7 @@ function ShortcutButton({
 
 /** The row of category shortcuts: most open a list screen, news, map and events switch the tab. */
 export function HomeShortcutRow() {
-  useLocale();
+  const locale = useLocale();
   const context = useAppContext();
   const run = (shortcut: HomeShortcut) => {
     const action = shortcut.action;
@@ -70,6 +71,7 @@ export function HomeShortcutRow() {
       testID="home-shortcut-row"
       horizontal
       data={homeShortcuts}
+      extraData={locale}
       keyExtractor={(item) => item.labelKey}
       showsHorizontalScrollIndicator={false}
       style={{ height: h(80) }}
