@@ -1,7 +1,8 @@
 import type { RecordingServer } from '../../testing/recording_server';
 import { labelledJson } from '../../testing/recording_server';
 import { startApiServer } from '../../testing/api_test_env';
-import { eventually, fakePositionPlatform, pause } from '../../viewmodel/detail/view_model_test_kit';
+import { eventually, pause } from '../../testing/async_test_kit';
+import { fakePositionPlatform } from '../../viewmodel/detail/view_model_test_kit';
 import { HomeBloc } from '../../viewmodel/home/home_bloc';
 import { HomeSliderBloc } from '../../viewmodel/home/home_slider/home_slider_bloc';
 import { SearchPageBloc } from '../../viewmodel/search_page/search_page_bloc';

@@ -1,14 +1,8 @@
 import { setLocationPlatform } from '../../core/services/location_service';
 import { expoLocationPlatform } from '../../core/services/location_platform';
 import { labelledJson, textJson, type RecordingServer } from '../../testing/recording_server';
-import {
-  eventually,
-  fakePositionPlatform,
-  gate,
-  pause,
-  recordStates,
-  startRecordingServer,
-} from './view_model_test_kit';
+import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
+import { fakePositionPlatform, startRecordingServer } from './view_model_test_kit';
 
 // [folder word, class word, path word, asks the position]
 const kinds: [string, string, string, boolean][] = [

@@ -2,14 +2,8 @@ import { setLocationPlatform } from '../../core/services/location_service';
 import { expoLocationPlatform } from '../../core/services/location_platform';
 import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
 import { labelledJson, textJson, type RecordingServer } from '../../testing/recording_server';
-import {
-  eventually,
-  fakePositionPlatform,
-  gate,
-  pause,
-  recordStates,
-  startRecordingServer,
-} from '../detail/view_model_test_kit';
+import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
+import { fakePositionPlatform, startRecordingServer } from '../detail/view_model_test_kit';
 import { HomeBloc } from './home_bloc';
 import { HomeLoadEvent } from './home_event';
 import { HomeLoadFailed, HomeLoadLoading, HomeLoadSuccess } from './home_state';

@@ -30,14 +30,8 @@ import { TransportationBloc } from '../transportation/transportation_bloc';
 import * as transportation from '../transportation/transportation_event';
 import { VehicleRentalBloc } from '../vehicle_rental/vehicle_rental_bloc';
 import * as vehicleRental from '../vehicle_rental/vehicle_rental_event';
-import {
-  eventually,
-  fakePhone,
-  listReply,
-  positionQuery as pq,
-  script,
-  type FakePhone,
-} from './list_test_kit';
+import { eventually } from '../../testing/async_test_kit';
+import { fakePhone, listReply, positionQuery as pq, script, type FakePhone } from './list_test_kit';
 
 /** What the table drives of each view model. */
 interface AnyBloc {

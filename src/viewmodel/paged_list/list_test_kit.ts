@@ -4,7 +4,7 @@ import type { RecordingServer, ScriptedReply } from '../../testing/recording_ser
 import { textJson } from '../../testing/recording_server';
 
 // Helpers of the list view-model tests: a phone whose position the test holds back or fails,
-// list replies, and waiting for the view model to settle.
+// and list replies.
 
 export const testPosition: DevicePosition = { latitude: -6.9, longitude: 110.4 };
 export const positionQuery = 'lat=-6.9&lng=110.4';
@@ -53,37 +53,6 @@ export function listReply(
 export function script(server: RecordingServer, replies: ScriptedReply[]): void {
   let at = 0;
   server.respond(() => replies[Math.min(at++, replies.length - 1)]);
-}
-
-export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): S[] {
-  const states: S[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
-
-export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-}
-
-export function pause(ms = 30): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-export function gate(): { promise: Promise<void>; open: () => void } {
-  let open = () => undefined as void;
-  const promise = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { promise, open };
 }
 
 export function ids(items: readonly { id: number }[]): number[] {

@@ -10,18 +10,8 @@ import {
   TourismSearchEvent,
 } from '../tourism/tourism_event';
 import { TourismState } from '../tourism/tourism_state';
-import {
-  eventually,
-  fakePhone,
-  gate,
-  ids,
-  listReply,
-  pause,
-  positionQuery,
-  recordStates,
-  script,
-  type FakePhone,
-} from './list_test_kit';
+import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
+import { fakePhone, ids, listReply, positionQuery, script, type FakePhone } from './list_test_kit';
 
 let server: RecordingServer;
 let phone: FakePhone;

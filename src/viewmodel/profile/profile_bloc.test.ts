@@ -1,5 +1,6 @@
 import { labelledJson, textJson, type RecordingServer } from '../../testing/recording_server';
-import { eventually, gate, pause, recordStates, startRecordingServer } from '../detail/view_model_test_kit';
+import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
+import { startRecordingServer } from '../detail/view_model_test_kit';
 import { ProfileBloc } from './profile_bloc';
 import { ProfileLoadEvent } from './profile_event';
 import { ProfileInitial, ProfileLoadFailed, ProfileLoadLoading, ProfileLoadSuccess } from './profile_state';

@@ -1,15 +1,7 @@
 import { startApiServer } from '../../testing/api_test_env';
 import { textJson, type RecordingServer } from '../../testing/recording_server';
-import {
-  eventually,
-  fakePhone,
-  ids,
-  listReply,
-  pause,
-  recordStates,
-  script,
-  type FakePhone,
-} from '../paged_list/list_test_kit';
+import { eventually, pause, recordStates } from '../../testing/async_test_kit';
+import { fakePhone, ids, listReply, script, type FakePhone } from '../paged_list/list_test_kit';
 import { SearchPageBloc } from './search_page_bloc';
 import {
   SearchPageChangedEvent,

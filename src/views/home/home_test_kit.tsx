@@ -22,7 +22,7 @@ import {
 } from '../../testing/recording_server';
 import { fakePositionPlatform, startRecordingServer } from '../../viewmodel/detail/view_model_test_kit';
 
-export { gate, pause } from '../../viewmodel/detail/view_model_test_kit';
+export { gate, pause } from '../../testing/async_test_kit';
 
 /** Retries `check` inside act until it passes, so the states it waits for are drawn. */
 export function eventually(check: () => void, timeout = 5000): Promise<void> {

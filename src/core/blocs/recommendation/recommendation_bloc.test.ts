@@ -1,12 +1,6 @@
 import { labelledJson, textJson, type RecordingServer } from '../../../testing/recording_server';
-import {
-  eventually,
-  fakePositionPlatform,
-  gate,
-  pause,
-  recordStates,
-  startRecordingServer,
-} from '../../../viewmodel/detail/view_model_test_kit';
+import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
+import { fakePositionPlatform, startRecordingServer } from '../../../viewmodel/detail/view_model_test_kit';
 import { setLocationPlatform } from '../../services/location_service';
 import { expoLocationPlatform } from '../../services/location_platform';
 import { RecommendationBloc } from './recommendation_bloc';

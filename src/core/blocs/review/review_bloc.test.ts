@@ -13,13 +13,8 @@ import {
   type RecordedRequest,
   type RecordingServer,
 } from '../../../testing/recording_server';
-import {
-  eventually,
-  gate,
-  pause,
-  recordStates,
-  startRecordingServer,
-} from '../../../viewmodel/detail/view_model_test_kit';
+import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
+import { startRecordingServer } from '../../../viewmodel/detail/view_model_test_kit';
 import { Localization } from '../../localization/localization';
 import type { PickedPicture } from './picked_picture';
 import { ReviewBloc } from './review_bloc';

@@ -1,12 +1,7 @@
 import { setUncaughtErrorObserver } from '../../../core/utils/error_reporter';
 import { labelledJson, textJson, type RecordingServer } from '../../../testing/recording_server';
-import {
-  eventually,
-  gate,
-  pause,
-  recordStates,
-  startRecordingServer,
-} from '../../detail/view_model_test_kit';
+import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
+import { startRecordingServer } from '../../detail/view_model_test_kit';
 import { HomeRecommendationBloc } from './home_recommendation_bloc';
 import { HomeRecommendationChangedEvent } from './home_recommendation_event';
 import { HomeRecommendationState } from './home_recommendation_state';

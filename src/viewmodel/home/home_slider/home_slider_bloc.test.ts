@@ -1,7 +1,8 @@
 import { setUncaughtErrorObserver } from '../../../core/utils/error_reporter';
 import { HomeSlider } from '../../../models/home_slider';
 import { labelledJson, textJson, type RecordingServer } from '../../../testing/recording_server';
-import { eventually, recordStates, startRecordingServer } from '../../detail/view_model_test_kit';
+import { eventually, recordStates } from '../../../testing/async_test_kit';
+import { startRecordingServer } from '../../detail/view_model_test_kit';
 import { HomeSliderBloc } from './home_slider_bloc';
 import { HomeSliderLoadFailed, HomeSliderLoadLoading, HomeSliderLoadSuccess } from './home_slider_state';
 

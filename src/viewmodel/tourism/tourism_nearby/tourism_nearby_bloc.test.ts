@@ -1,14 +1,11 @@
 import { startApiServer } from '../../../testing/api_test_env';
 import { textJson, type RecordingServer } from '../../../testing/recording_server';
+import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
 import {
-  eventually,
   fakePhone,
-  gate,
   ids,
   listReply,
-  pause,
   positionQuery,
-  recordStates,
   script,
   type FakePhone,
 } from '../../paged_list/list_test_kit';
