@@ -6,23 +6,9 @@ import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
 import id from '../../../assets/lang/id.json';
 import { Global } from '../../global';
-import {
-  cleanUpRecorders,
-  eventually,
-  prepareHomeTest,
-  renderApp,
-  startHomeServer,
-  stopHomeServer,
-  type HomeHarness,
-} from './home_test_kit';
+import { eventually, renderApp, setUpHomeHarness } from './home_test_kit';
 
-let harness: HomeHarness;
-beforeAll(async () => {
-  harness = await startHomeServer();
-});
-afterAll(() => stopHomeServer(harness));
-beforeEach(() => prepareHomeTest(harness));
-afterEach(() => cleanUpRecorders());
+const harness = setUpHomeHarness();
 
 const newsRequests = () => harness.server.paths.filter((p) => p.startsWith('/news?'));
 

@@ -10,29 +10,19 @@ import { Global } from '../../global';
 import { HomeBloc } from '../../viewmodel/home/home_bloc';
 import { HomeRecommendationBloc } from '../../viewmodel/home/home_recommendation/home_recommendation_bloc';
 import { SearchPageBloc } from '../../viewmodel/search_page/search_page_bloc';
+import { gate } from '../../testing/async_test_kit';
 import {
-  cleanUpRecorders,
   eventually,
-  gate,
   homeResponder,
-  prepareHomeTest,
   recordSteps,
   renderApp,
   findInHorizontalList,
-  startHomeServer,
-  stopHomeServer,
-  type HomeHarness,
   type RenderedApp,
+  setUpHomeHarness,
 } from './home_test_kit';
 import { homeShortcuts } from './widgets/home_shortcuts';
 
-let harness: HomeHarness;
-beforeAll(async () => {
-  harness = await startHomeServer();
-});
-afterAll(() => stopHomeServer(harness));
-beforeEach(() => prepareHomeTest(harness));
-afterEach(() => cleanUpRecorders());
+const harness = setUpHomeHarness();
 
 /** Waits until the home data and the slider have arrived, so later requests stand alone. */
 async function settled(app: RenderedApp): Promise<void> {

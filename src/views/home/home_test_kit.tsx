@@ -22,8 +22,6 @@ import {
 } from '../../testing/recording_server';
 import { fakePositionPlatform, startRecordingServer } from '../../viewmodel/detail/view_model_test_kit';
 
-export { gate, pause } from '../../testing/async_test_kit';
-
 /** Retries `check` inside act until it passes, so the states it waits for are drawn. */
 export function eventually(check: () => void, timeout = 5000): Promise<void> {
   return waitFor(check, { timeout });
@@ -84,16 +82,23 @@ export interface HomeHarness {
   replies: HomeReplies;
 }
 
-/** A recording server answering the home family; the tests change `replies` to shape the answers. */
-export async function startHomeServer(): Promise<HomeHarness> {
-  const server = await startRecordingServer();
-  const harness: HomeHarness = { server, replies: defaultReplies() };
-  server.respond(homeResponder(() => harness.replies));
+/**
+ * Sets up a test file of the home: one recording server answering the home family for the file,
+ * and before each test fresh replies, an empty request log, Indonesian stored and a phone that
+ * grants its position. The tests change `replies` to shape the answers.
+ */
+export function setUpHomeHarness(): HomeHarness {
+  const harness = { replies: defaultReplies() } as HomeHarness;
+  beforeAll(async () => {
+    harness.server = await startRecordingServer();
+  });
+  afterAll(() => stopHomeServer(harness));
+  beforeEach(() => prepareHomeTest(harness));
+  afterEach(() => cleanUpRecorders());
   return harness;
 }
 
-/** Fresh replies, an empty request log, Indonesian stored, and a phone that grants its position. */
-export async function prepareHomeTest(harness: HomeHarness): Promise<void> {
+async function prepareHomeTest(harness: HomeHarness): Promise<void> {
   harness.replies = defaultReplies();
   harness.server.respond(homeResponder(() => harness.replies));
   harness.server.clear();
@@ -102,7 +107,7 @@ export async function prepareHomeTest(harness: HomeHarness): Promise<void> {
   ScreenUtil.configure(360, 690);
 }
 
-export async function stopHomeServer(harness: HomeHarness): Promise<void> {
+async function stopHomeServer(harness: HomeHarness): Promise<void> {
   setLocationPlatform(expoLocationPlatform);
   await harness.server.stop();
 }
@@ -201,7 +206,7 @@ export function recordSteps(app: RenderedApp, blocs: BlocClass<AnyBloc>[]): stri
 
 const afterEachCleanups: (() => void)[] = [];
 /** Ends a test: lets replies still on their way be drawn inside act, then drops the recorders. */
-export async function cleanUpRecorders(): Promise<void> {
+async function cleanUpRecorders(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
   while (afterEachCleanups.length) afterEachCleanups.pop()!();
   jest.restoreAllMocks();

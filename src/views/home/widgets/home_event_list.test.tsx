@@ -3,24 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import id from '../../../../assets/lang/id.json';
 import { ApplicationBloc } from '../../../core/blocs/application/application_bloc';
 import { EventDetailBloc } from '../../../viewmodel/event/event_detail/event_detail_bloc';
-import {
-  cleanUpRecorders,
-  eventually,
-  prepareHomeTest,
-  recordSteps,
-  renderApp,
-  startHomeServer,
-  stopHomeServer,
-  type HomeHarness,
-} from '../home_test_kit';
+import { eventually, recordSteps, renderApp, setUpHomeHarness } from '../home_test_kit';
 
-let harness: HomeHarness;
-beforeAll(async () => {
-  harness = await startHomeServer();
-});
-afterAll(() => stopHomeServer(harness));
-beforeEach(() => prepareHomeTest(harness));
-afterEach(() => cleanUpRecorders());
+const harness = setUpHomeHarness();
 
 describe('nearest events', () => {
   it('shows the events as wide cards with their address, and opens one as an event detail', async () => {

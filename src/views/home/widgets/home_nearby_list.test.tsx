@@ -2,27 +2,17 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TourismDetailBloc } from '../../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
 import { TourismNearbyBloc } from '../../../viewmodel/tourism/tourism_nearby/tourism_nearby_bloc';
+import { gate } from '../../../testing/async_test_kit';
 import {
-  cleanUpRecorders,
   eventually,
-  gate,
   homeResponder,
   listing,
-  prepareHomeTest,
   recordSteps,
   renderApp,
-  startHomeServer,
-  stopHomeServer,
-  type HomeHarness,
+  setUpHomeHarness,
 } from '../home_test_kit';
 
-let harness: HomeHarness;
-beforeAll(async () => {
-  harness = await startHomeServer();
-});
-afterAll(() => stopHomeServer(harness));
-beforeEach(() => prepareHomeTest(harness));
-afterEach(() => cleanUpRecorders());
+const harness = setUpHomeHarness();
 
 describe('nearby attractions', () => {
   it('shows two placeholders until the home data arrives, then one card per item with its distance', async () => {

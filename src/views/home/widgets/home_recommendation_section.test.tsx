@@ -8,27 +8,17 @@ import { HomeRecommendationBloc } from '../../../viewmodel/home/home_recommendat
 import { LodgingDetailBloc } from '../../../viewmodel/lodging/lodging_detail/lodging_detail_bloc';
 import { TourismDetailBloc } from '../../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
 import { TransportationDetailBloc } from '../../../viewmodel/transportation/transportation_detail/transportation_detail_bloc';
+import { gate } from '../../../testing/async_test_kit';
 import {
-  cleanUpRecorders,
   eventually,
-  gate,
   homeResponder,
   listing,
-  prepareHomeTest,
   recordSteps,
   renderApp,
-  startHomeServer,
-  stopHomeServer,
-  type HomeHarness,
+  setUpHomeHarness,
 } from '../home_test_kit';
 
-let harness: HomeHarness;
-beforeAll(async () => {
-  harness = await startHomeServer();
-});
-afterAll(() => stopHomeServer(harness));
-beforeEach(() => prepareHomeTest(harness));
-afterEach(() => cleanUpRecorders());
+const harness = setUpHomeHarness();
 
 const selected = (i: number) =>
   screen.getByTestId(`home-recommendation-tab-${i}`).props.accessibilityState.selected as boolean;

@@ -2,27 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { serverImageUrl } from '../../../core/utils/image_url';
 import { Global } from '../../../global';
-import {
-  cleanUpRecorders,
-  eventually,
-  gate,
-  homeResponder,
-  prepareHomeTest,
-  renderApp,
-  startHomeServer,
-  stopHomeServer,
-  type HomeHarness,
-} from '../home_test_kit';
+import { gate } from '../../../testing/async_test_kit';
+import { eventually, homeResponder, renderApp, setUpHomeHarness } from '../home_test_kit';
 import { AutoPlayCarousel } from './auto_play_carousel';
 import { StackActions } from '@react-navigation/native';
 
-let harness: HomeHarness;
-beforeAll(async () => {
-  harness = await startHomeServer();
-});
-afterAll(() => stopHomeServer(harness));
-beforeEach(() => prepareHomeTest(harness));
-afterEach(() => cleanUpRecorders());
+const harness = setUpHomeHarness();
 
 const pictureSources = () =>
   screen.getAllByTestId('home-slider-picture').map((p) => {
