@@ -9,8 +9,8 @@ export const testImageBase = 'http://127.0.0.1:1/storage/';
  * Starts a recording server, points the app's API base at it and opens a real preference store
  * (over the AsyncStorage mock) with Indonesian chosen.
  */
-export async function startApiServer(): Promise<RecordingServer> {
-  const server = await new RecordingServer().start();
+export async function startApiServer(server = new RecordingServer()): Promise<RecordingServer> {
+  await server.start();
   Env.set({ BASE_URL_API: server.apiBase, BASE_URL_IMAGE: testImageBase });
   Global.storageService = await new StorageService().init();
   await Global.storageService.setBool(false);

@@ -1,7 +1,7 @@
 import type { DevicePosition, LocationPlatform } from '../../core/services/location_platform';
 import { setLocationPlatform } from '../../core/services/location_service';
-import type { RecordingServer, ScriptedReply } from '../../testing/recording_server';
-import { textJson } from '../../testing/recording_server';
+import { startApiServer } from '../../testing/api_test_env';
+import { RecordingServer, textJson, type ScriptedReply } from '../../testing/recording_server';
 
 // Helpers of the list view-model tests: a phone whose position the test holds back or fails,
 // and list replies.
@@ -17,8 +17,9 @@ export interface FakePhone {
   error: Error | null;
 }
 
-export function fakePhone(): FakePhone {
-  const phone: FakePhone = { asked: 0, hold: null, error: null };
+/** Installs a phone that grants its position; an existing `phone` is reset and used again. */
+export function fakePhone(phone: FakePhone = { asked: 0, hold: null, error: null }): FakePhone {
+  Object.assign(phone, { asked: 0, hold: null, error: null });
   const platform: LocationPlatform = {
     isLocationServiceEnabled: async () => true,
     checkPermission: async () => 'granted',
@@ -33,6 +34,28 @@ export function fakePhone(): FakePhone {
   };
   setLocationPlatform(platform);
   return phone;
+}
+
+/**
+ * Sets up a test file of one list view model: a recording server for the file, and before each
+ * test an empty request log, a fresh phone and a view model from `create`, closed after the test.
+ */
+export function setUpListSuite(create: () => { close(): void }): {
+  server: RecordingServer;
+  phone: FakePhone;
+} {
+  const server = new RecordingServer();
+  const phone: FakePhone = { asked: 0, hold: null, error: null };
+  let bloc: { close(): void } | null = null;
+  beforeAll(() => startApiServer(server));
+  afterAll(() => server.stop());
+  beforeEach(() => {
+    server.clear();
+    fakePhone(phone);
+    bloc = create();
+  });
+  afterEach(() => bloc?.close());
+  return { server, phone };
 }
 
 /** A list reply (JSON text) with items of the given ids. */

@@ -1,5 +1,4 @@
-import { startApiServer } from '../../testing/api_test_env';
-import { textJson, type RecordingServer } from '../../testing/recording_server';
+import { textJson } from '../../testing/recording_server';
 import { EventBloc } from '../event/event_bloc';
 import { EventChangedEvent } from '../event/event_event';
 import { TourismBloc } from '../tourism/tourism_bloc';
@@ -11,21 +10,10 @@ import {
 } from '../tourism/tourism_event';
 import { TourismState } from '../tourism/tourism_state';
 import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
-import { fakePhone, ids, listReply, positionQuery, script, type FakePhone } from './list_test_kit';
+import { ids, listReply, positionQuery, script, setUpListSuite } from './list_test_kit';
 
-let server: RecordingServer;
-let phone: FakePhone;
 let bloc: TourismBloc;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.clear();
-  phone = fakePhone();
-  bloc = new TourismBloc();
-});
-afterEach(() => bloc.close());
+const { server, phone } = setUpListSuite(() => (bloc = new TourismBloc()));
 
 const page = (n: number) => `${server.apiBase}/tourism?sort=all&page=${n}`;
 const settled = () => eventually(() => expect(bloc.state.isLoading).toBe(false));

@@ -1,7 +1,6 @@
-import { startApiServer } from '../../testing/api_test_env';
-import { textJson, type RecordingServer } from '../../testing/recording_server';
+import { textJson } from '../../testing/recording_server';
 import { eventually, pause, recordStates } from '../../testing/async_test_kit';
-import { fakePhone, ids, listReply, script, type FakePhone } from '../paged_list/list_test_kit';
+import { ids, listReply, script, setUpListSuite } from '../paged_list/list_test_kit';
 import { SearchPageBloc } from './search_page_bloc';
 import {
   SearchPageChangedEvent,
@@ -11,19 +10,8 @@ import {
 } from './search_page_event';
 import { SearchPageState } from './search_page_state';
 
-let server: RecordingServer;
-let phone: FakePhone;
 let bloc: SearchPageBloc;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.clear();
-  phone = fakePhone();
-  bloc = new SearchPageBloc();
-});
-afterEach(() => bloc.close());
+const { server, phone } = setUpListSuite(() => (bloc = new SearchPageBloc()));
 
 const page2 = () => `${server.apiBase}/home-app-search?sort=all&page=2`;
 

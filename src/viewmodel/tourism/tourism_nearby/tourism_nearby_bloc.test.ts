@@ -1,14 +1,6 @@
-import { startApiServer } from '../../../testing/api_test_env';
-import { textJson, type RecordingServer } from '../../../testing/recording_server';
+import { textJson } from '../../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
-import {
-  fakePhone,
-  ids,
-  listReply,
-  positionQuery,
-  script,
-  type FakePhone,
-} from '../../paged_list/list_test_kit';
+import { ids, listReply, positionQuery, script, setUpListSuite } from '../../paged_list/list_test_kit';
 import { TourismNearbyBloc } from './tourism_nearby_bloc';
 import {
   TourismNearbyLoadFirstTimeEvent,
@@ -17,19 +9,8 @@ import {
 } from './tourism_nearby_event';
 import { TourismNearbyState } from './tourism_nearby_state';
 
-let server: RecordingServer;
-let phone: FakePhone;
 let bloc: TourismNearbyBloc;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.clear();
-  phone = fakePhone();
-  bloc = new TourismNearbyBloc();
-});
-afterEach(() => bloc.close());
+const { server, phone } = setUpListSuite(() => (bloc = new TourismNearbyBloc()));
 
 const page2 = () => `${server.apiBase}/tourism?lat=-6.9&lng=110.4&page=2`;
 const settled = () => eventually(() => expect(bloc.state.isLoading).toBe(false));
