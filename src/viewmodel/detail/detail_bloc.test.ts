@@ -1,8 +1,6 @@
-import { setLocationPlatform } from '../../core/services/location_service';
-import { expoLocationPlatform } from '../../core/services/location_platform';
-import { labelledJson, textJson, type RecordingServer } from '../../testing/recording_server';
+import { labelledJson, textJson } from '../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
-import { fakePositionPlatform, startRecordingServer } from './view_model_test_kit';
+import { setUpViewModelSuite } from './view_model_test_kit';
 
 // [folder word, class word, path word, asks the position]
 const kinds: [string, string, string, boolean][] = [
@@ -52,20 +50,7 @@ function detailReply(id: number) {
   };
 }
 
-let server: RecordingServer;
-let phone: ReturnType<typeof fakePositionPlatform>;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(async () => {
-  setLocationPlatform(expoLocationPlatform);
-  await server.stop();
-});
-beforeEach(() => {
-  server.clear();
-  phone = fakePositionPlatform({ latitude: -7.25, longitude: 112 });
-});
+const { server, phone } = setUpViewModelSuite({ position: { latitude: -7.25, longitude: 112 } });
 
 describe.each(kinds)('%s detail view model', (word, classWord, pathWord, asksPosition) => {
   const k = classesOf(word, classWord);

@@ -1,9 +1,6 @@
-import { setLocationPlatform } from '../../core/services/location_service';
-import { expoLocationPlatform } from '../../core/services/location_platform';
-import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
-import { labelledJson, textJson, type RecordingServer } from '../../testing/recording_server';
+import { labelledJson, textJson } from '../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
-import { fakePositionPlatform, startRecordingServer } from '../detail/view_model_test_kit';
+import { setUpViewModelSuite } from '../detail/view_model_test_kit';
 import { HomeBloc } from './home_bloc';
 import { HomeLoadEvent } from './home_event';
 import { HomeLoadFailed, HomeLoadLoading, HomeLoadSuccess } from './home_state';
@@ -14,23 +11,9 @@ const homeData = (name: string) => ({
   event: [{ id: 9, name: 'Festival', myfiles: [] }],
 });
 
-let server: RecordingServer;
-let phone: ReturnType<typeof fakePositionPlatform>;
-const uncaught: unknown[] = [];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setUncaughtErrorObserver((error) => uncaught.push(error));
-});
-afterAll(async () => {
-  setUncaughtErrorObserver(null);
-  setLocationPlatform(expoLocationPlatform);
-  await server.stop();
-});
-beforeEach(() => {
-  server.clear();
-  uncaught.length = 0;
-  phone = fakePositionPlatform({ latitude: -7.25, longitude: 112 });
+const { server, phone, uncaught } = setUpViewModelSuite({
+  position: { latitude: -7.25, longitude: 112 },
+  watchUncaught: true,
 });
 
 /** A new view model, which starts loading at once, and the states it delivers after loading. */

@@ -1,6 +1,6 @@
-import { labelledJson, textJson, type RecordingServer } from '../../testing/recording_server';
+import { labelledJson, textJson } from '../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
-import { startRecordingServer } from '../detail/view_model_test_kit';
+import { setUpViewModelSuite } from '../detail/view_model_test_kit';
 import { ProfileBloc } from './profile_bloc';
 import { ProfileLoadEvent } from './profile_event';
 import { ProfileInitial, ProfileLoadFailed, ProfileLoadLoading, ProfileLoadSuccess } from './profile_state';
@@ -18,13 +18,7 @@ const profile = {
   social_media: '{}',
 };
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.clear());
+const { server } = setUpViewModelSuite();
 
 async function load() {
   const bloc = new ProfileBloc();

@@ -1,8 +1,6 @@
-import { labelledJson, textJson, type RecordingServer } from '../../../testing/recording_server';
+import { labelledJson, textJson } from '../../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
-import { fakePositionPlatform, startRecordingServer } from '../../../viewmodel/detail/view_model_test_kit';
-import { setLocationPlatform } from '../../services/location_service';
-import { expoLocationPlatform } from '../../services/location_platform';
+import { setUpViewModelSuite } from '../../../viewmodel/detail/view_model_test_kit';
 import { RecommendationBloc } from './recommendation_bloc';
 import { RecommendationLoadEvent } from './recommendation_event';
 import {
@@ -15,19 +13,8 @@ import {
 
 const items = (id: number) => [{ id, name: `Near ${id}`, myfiles: [] }];
 
-let server: RecordingServer;
-let phone: ReturnType<typeof fakePositionPlatform>;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(async () => {
-  setLocationPlatform(expoLocationPlatform);
-  await server.stop();
-});
+const { server, phone } = setUpViewModelSuite({ position: { latitude: -7.25, longitude: 112.75 } });
 beforeEach(() => {
-  server.clear();
-  phone = fakePositionPlatform();
   phone.error = new Error('The position must not be asked');
 });
 

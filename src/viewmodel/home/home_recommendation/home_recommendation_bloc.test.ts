@@ -1,28 +1,13 @@
-import { setUncaughtErrorObserver } from '../../../core/utils/error_reporter';
-import { labelledJson, textJson, type RecordingServer } from '../../../testing/recording_server';
+import { labelledJson, textJson } from '../../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
-import { startRecordingServer } from '../../detail/view_model_test_kit';
+import { setUpViewModelSuite } from '../../detail/view_model_test_kit';
 import { HomeRecommendationBloc } from './home_recommendation_bloc';
 import { HomeRecommendationChangedEvent } from './home_recommendation_event';
 import { HomeRecommendationState } from './home_recommendation_state';
 
 const items = (name: string) => [{ id: 1, name, myfiles: [] }];
 
-let server: RecordingServer;
-const uncaught: unknown[] = [];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setUncaughtErrorObserver((error) => uncaught.push(error));
-});
-afterAll(async () => {
-  setUncaughtErrorObserver(null);
-  await server.stop();
-});
-beforeEach(() => {
-  server.clear();
-  uncaught.length = 0;
-});
+const { server, uncaught } = setUpViewModelSuite({ watchUncaught: true });
 
 /** A state by member, in the order firstTime, currentIndex, recommendations, errorMessage, isLoading. */
 const state = (

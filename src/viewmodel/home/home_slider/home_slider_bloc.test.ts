@@ -1,26 +1,11 @@
-import { setUncaughtErrorObserver } from '../../../core/utils/error_reporter';
 import { HomeSlider } from '../../../models/home_slider';
-import { labelledJson, textJson, type RecordingServer } from '../../../testing/recording_server';
+import { labelledJson, textJson } from '../../../testing/recording_server';
 import { eventually, recordStates } from '../../../testing/async_test_kit';
-import { startRecordingServer } from '../../detail/view_model_test_kit';
+import { setUpViewModelSuite } from '../../detail/view_model_test_kit';
 import { HomeSliderBloc } from './home_slider_bloc';
 import { HomeSliderLoadFailed, HomeSliderLoadLoading, HomeSliderLoadSuccess } from './home_slider_state';
 
-let server: RecordingServer;
-const uncaught: unknown[] = [];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setUncaughtErrorObserver((error) => uncaught.push(error));
-});
-afterAll(async () => {
-  setUncaughtErrorObserver(null);
-  await server.stop();
-});
-beforeEach(() => {
-  server.clear();
-  uncaught.length = 0;
-});
+const { server, uncaught } = setUpViewModelSuite({ watchUncaught: true });
 
 async function created() {
   const bloc = new HomeSliderBloc();
