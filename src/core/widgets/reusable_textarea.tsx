@@ -1,11 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Platform, TextInput, View } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
-import { AppColors } from '../colors/app_colors';
-import { useControllerText, type TextEditingController } from '../utils/text_editing_controller';
+import type { TextEditingController } from '../utils/text_editing_controller';
 import { h, sp, w } from '../utils/screen_util';
-import { formBoxWidth, formStyles } from './reusable_textfield';
+import { FormBox, formStyles, useFormInputProps } from './reusable_textfield';
 
 export interface ReusableTextAreaProps {
   hint: string;
@@ -43,7 +41,7 @@ export function ReusableTextArea({
   enabled = true,
   testID,
 }: ReusableTextAreaProps) {
-  const { value, onChangeText } = useControllerText(controller);
+  const inputProps = useFormInputProps(controller, hint, enabled, testID);
   const metrics = textAreaMetrics();
   // Android grows a multi-line input by itself between the bounds; the web's text area needs its
   // height set from the content.
@@ -53,33 +51,17 @@ export function ReusableTextArea({
       ? Math.max(metrics.minHeight, Math.min(metrics.maxHeight, contentHeight))
       : undefined;
   return (
-    <View
+    <FormBox
       testID={testID}
-      style={[
-        formStyles.box,
-        {
-          width: formBoxWidth(),
-          marginBottom: h(bottomMargin),
-          borderRadius: w(15),
-          alignItems: 'flex-start',
-        },
-      ]}
+      icon="volunteer-activism"
+      style={{ marginBottom: h(bottomMargin), alignItems: 'flex-start' }}
+      iconStyle={{ height: metrics.minHeight, justifyContent: 'center' }}
     >
-      <View style={{ width: w(20), marginLeft: w(15), height: metrics.minHeight, justifyContent: 'center' }}>
-        <MaterialIcons name="volunteer-activism" size={w(20)} color={AppColors.primary} />
-      </View>
       <TextInput
-        testID={testID ? `${testID}-input` : undefined}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={AppColors.grey}
-        editable={enabled !== false}
+        {...inputProps}
         multiline
         keyboardType="default"
-        autoCorrect={false}
         textAlignVertical="top"
-        underlineColorAndroid="transparent"
         onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
         style={[
           formStyles.input,
@@ -94,6 +76,6 @@ export function ReusableTextArea({
           },
         ]}
       />
-    </View>
+    </FormBox>
   );
 }

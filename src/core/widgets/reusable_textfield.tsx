@@ -1,6 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
 import { useControllerText, type TextEditingController } from '../utils/text_editing_controller';
@@ -40,6 +49,50 @@ export const formStyles = StyleSheet.create({
   },
 });
 
+/** The input props the form fields share: the controller's text, the hint, and `enabled`. */
+export function useFormInputProps(
+  controller: TextEditingController | null | undefined,
+  hint: string,
+  enabled: boolean | null | undefined,
+  testID: string | undefined,
+): TextInputProps {
+  const { value, onChangeText } = useControllerText(controller);
+  return {
+    testID: testID ? `${testID}-input` : undefined,
+    value,
+    onChangeText,
+    placeholder: hint,
+    placeholderTextColor: AppColors.grey,
+    editable: enabled !== false,
+    autoCorrect: false,
+    underlineColorAndroid: 'transparent',
+  };
+}
+
+/** The bordered form box with its leading icon; `style` and `iconStyle` add each field's layout. */
+export function FormBox({
+  testID,
+  icon,
+  style,
+  iconStyle,
+  children,
+}: {
+  testID?: string;
+  icon: MaterialIconName;
+  style: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[formStyles.box, { width: formBoxWidth(), borderRadius: w(15) }, style]}>
+      <View style={[{ width: w(20), marginLeft: w(15) }, iconStyle]}>
+        <MaterialIcons name={icon} size={w(20)} color={AppColors.primary} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
 /** A one-line bordered form field with a leading icon. */
 export function ReusableTextField({
   hint,
@@ -49,40 +102,22 @@ export function ReusableTextField({
   textInputType = 'default',
   testID,
 }: ReusableTextFieldProps) {
-  const { value, onChangeText } = useControllerText(controller);
-  const editable = enabled !== false;
+  const inputProps = useFormInputProps(controller, hint, enabled, testID);
   return (
-    <View
+    <FormBox
       testID={testID}
-      style={[
-        formStyles.box,
-        {
-          width: formBoxWidth(),
-          height: h(50),
-          marginBottom: h(20),
-          borderRadius: w(15),
-          alignItems: 'center',
-        },
-      ]}
+      icon={icon}
+      style={{ height: h(50), marginBottom: h(20), alignItems: 'center' }}
+      iconStyle={{ alignItems: 'center' }}
     >
-      <View style={{ width: w(20), marginLeft: w(15), alignItems: 'center' }}>
-        <MaterialIcons name={icon} size={w(20)} color={AppColors.primary} />
-      </View>
       <TextInput
-        testID={testID ? `${testID}-input` : undefined}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={AppColors.grey}
-        editable={editable}
+        {...inputProps}
         keyboardType={textInputType}
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
         style={[
           formStyles.input,
           { fontSize: sp(14), height: h(50), paddingHorizontal: w(12), paddingVertical: 0 },
         ]}
       />
-    </View>
+    </FormBox>
   );
 }
