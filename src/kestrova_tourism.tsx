@@ -17,6 +17,7 @@ import { ScreenUtil } from './core/utils/screen_util';
 import { showNoConnectionModalBottomSheet } from './core/widgets/no_connection_modal_bottom_sheet';
 import { OverlayHost } from './core/widgets/overlay_host';
 import { Global } from './global';
+import { ScreenErrorBoundary } from './views/widgets/screen_error_boundary';
 
 const Stack = createNativeStackNavigator();
 const webColumnWidth = 480;
@@ -71,7 +72,11 @@ export function KestrovaTourism() {
                 theme={whiteTheme}
                 documentTitle={{ formatter: () => appTitle }}
               >
-                <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={firstScreen}>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false }}
+                  initialRouteName={firstScreen}
+                  screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+                >
                   <Stack.Screen name={firstScreen} component={Home} />
                   {Object.entries(routes).map(([name, component]) => (
                     <Stack.Screen key={name} name={name} component={component} />

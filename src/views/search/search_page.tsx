@@ -16,7 +16,11 @@ export function SearchPage() {
       title={tr('search_page')}
       emptyKey="search_not_found"
       testID="search-screen"
-      onOpen={(item) => AppUtils.categoryStringToLoadNewPage(item.type_name ?? '', context, item.id)}
+      onOpen={(item) => {
+        if (Number.isInteger(item.id) && typeof item.type_name === 'string') {
+          AppUtils.categoryStringToLoadNewPage(item.type_name, context, item.id);
+        }
+      }}
     />
   );
 }

@@ -9,7 +9,7 @@ import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { ListingItem } from '../../models/listing_item';
-import { categoryNames, coverImage } from './listing_card_values';
+import { addressOf, cardImageOf, categoryNamesOf, distanceOf, listingKey, nameOf } from './listing_values';
 
 /** A list held by an app-wide view model that the opening screen has already asked to load. */
 export function AppWideListView({
@@ -41,16 +41,16 @@ export function AppWideListView({
       ) : (
         <FlatList
           data={list}
-          keyExtractor={(item) => `${item.type_name ?? ''}-${item.id}`}
+          keyExtractor={(item, index) => `${String(item.type_name ?? '')}-${listingKey(item, index)}`}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <ReusableDetailHomeCard
               isLoading={false}
-              image={coverImage(item)}
-              name={item.name}
-              address={item.address}
-              type={categoryNames(item)}
-              distance={item.distance}
+              image={cardImageOf(item)}
+              name={nameOf(item)}
+              address={addressOf(item)}
+              type={categoryNamesOf(item)}
+              distance={distanceOf(item)}
               onTap={() => onOpen(item)}
               expandButton
             />

@@ -11,7 +11,16 @@ import { ReusableCardImageVertical } from '../../core/widgets/reusable_card_imag
 import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { ListingItem } from '../../models/listing_item';
-import { categoryNames, coverImage } from './listing_card_values';
+import {
+  addressOf,
+  cardImageOf,
+  categoryNamesOf,
+  distanceOf,
+  listingKey,
+  nameOf,
+  openListing,
+  priceOf,
+} from './listing_values';
 
 const loadMoreThrottleMs = 1000;
 
@@ -29,10 +38,7 @@ export function ListingListView({ kind }: { kind: ListKind }) {
   const context = useAppContext();
   const throttled = useRef(false);
 
-  const open = (item: ListingItem) => {
-    context.read(kind.detail.detailBloc).add(kind.detail.load(item.id));
-    context.push(kind.detail.detailRoute);
-  };
+  const open = (item: ListingItem) => openListing(context, kind.detail.word, item);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -51,11 +57,11 @@ export function ListingListView({ kind }: { kind: ListKind }) {
     grid ? (
       <View style={styles.gridCell}>
         <ReusableCardImageVertical
-          name={item.name}
-          address={item.address}
-          distance={item.distance}
-          image={coverImage(item)}
-          type={categoryNames(item)}
+          name={nameOf(item)}
+          address={addressOf(item)}
+          distance={distanceOf(item)}
+          image={cardImageOf(item)}
+          type={categoryNamesOf(item)}
           isLast={index % 2 === 1}
           onTap={() => open(item)}
           isLoading={false}
@@ -64,13 +70,13 @@ export function ListingListView({ kind }: { kind: ListKind }) {
     ) : (
       <ReusableDetailHomeCard
         isLoading={false}
-        image={coverImage(item)}
-        name={item.name}
-        address={item.address}
-        type={categoryNames(item)}
-        ticket={kind.priceSlot === 'ticket' ? item.range_price : undefined}
-        rangePrice={kind.priceSlot === 'rangePrice' ? item.range_price : undefined}
-        distance={item.distance}
+        image={cardImageOf(item)}
+        name={nameOf(item)}
+        address={addressOf(item)}
+        type={categoryNamesOf(item)}
+        ticket={kind.priceSlot === 'ticket' ? priceOf(item) : undefined}
+        rangePrice={kind.priceSlot === 'rangePrice' ? priceOf(item) : undefined}
+        distance={distanceOf(item)}
         onTap={() => open(item)}
         expandButton={kind.priceSlot == null}
       />
@@ -87,7 +93,7 @@ export function ListingListView({ kind }: { kind: ListKind }) {
         <FlatList
           key={kind.layout}
           data={state.isLoading ? [] : items}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={listingKey}
           numColumns={grid ? 2 : 1}
           renderItem={renderItem}
           onScroll={onScroll}

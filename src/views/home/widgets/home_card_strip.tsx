@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import { sh } from '../../../core/utils/screen_util';
 import { ReusableCardImageVertical } from '../../../core/widgets/reusable_card_image_vertical';
 import type { ListingItem } from '../../../models/listing_item';
-import { addressOf, cardImageOf, distanceOf, listingKey, nameOf } from './home_listing';
+import { addressOf, cardImageOf, distanceOf, listingKey, nameOf } from '../../widgets/listing_values';
 
 const noop = () => {};
 

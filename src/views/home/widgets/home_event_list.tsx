@@ -11,7 +11,7 @@ import { Shimmer } from '../../../core/widgets/shimmer';
 import type { ListingItem } from '../../../models/listing_item';
 import { HomeBloc } from '../../../viewmodel/home/home_bloc';
 import { HomeLoadSuccess } from '../../../viewmodel/home/home_state';
-import { addressOf, cardImageOf, listingKey, nameOf, openListing } from './home_listing';
+import { addressOf, cardImageOf, listingKey, nameOf, openListing } from '../../widgets/listing_values';
 
 const noop = () => {};
 

@@ -6,7 +6,7 @@ import type { ListingItem } from '../../../models/listing_item';
 import { HomeBloc } from '../../../viewmodel/home/home_bloc';
 import { HomeLoadSuccess } from '../../../viewmodel/home/home_state';
 import { HomeCardStrip, PlaceholderStrip } from './home_card_strip';
-import { openListing } from './home_listing';
+import { openListing } from '../../widgets/listing_values';
 
 /** The attractions near the device, with their distance; an empty list leaves the strip empty. */
 export function HomeNearbyList() {

@@ -13,7 +13,7 @@ import { HomeRecommendationBloc } from '../../../viewmodel/home/home_recommendat
 import { HomeRecommendationChangedEvent } from '../../../viewmodel/home/home_recommendation/home_recommendation_event';
 import { HomeLoadSuccess } from '../../../viewmodel/home/home_state';
 import { HomeCardStrip, PlaceholderStrip } from './home_card_strip';
-import { openListing } from './home_listing';
+import { openListing } from '../../widgets/listing_values';
 
 /** One tab per recommendation key; a tap on another tab than the selected one loads its list. */
 export function HomeRecommendationTabs({ recommendationKeys }: { recommendationKeys: readonly string[] }) {

@@ -1,7 +1,7 @@
-import type { AppContext } from '../../../core/routes/app_navigation';
-import { detailKind } from '../../../core/routes/detail_kinds';
-import { fallbackImageUrl } from '../../../core/utils/image_url';
-import type { ListingItem } from '../../../models/listing_item';
+import type { AppContext } from '../../core/routes/app_navigation';
+import { detailKind } from '../../core/routes/detail_kinds';
+import { fallbackImageUrl } from '../../core/utils/image_url';
+import type { ListingItem } from '../../models/listing_item';
 
 /** The card picture: the first picture's path, or the fallback address for a listing without one. */
 export function cardImageOf(item: ListingItem): string {
@@ -10,12 +10,27 @@ export function cardImageOf(item: ListingItem): string {
   return first != null && typeof first.image === 'string' ? first.image : fallbackImageUrl;
 }
 
+/** The listing's category names joined with ", "; entries that are not well formed are skipped. */
+export function categoryNamesOf(item: ListingItem): string {
+  const entries: unknown = item.relation_categories;
+  if (!Array.isArray(entries)) return '';
+  return entries
+    .map((entry) => (entry as { filter_categories?: { name?: unknown } } | null)?.filter_categories?.name)
+    .filter((name): name is string => typeof name === 'string')
+    .join(', ');
+}
+
 export function nameOf(item: ListingItem): string {
   return typeof item.name === 'string' ? item.name : '';
 }
 
 export function addressOf(item: ListingItem): string | null {
   return typeof item.address === 'string' ? item.address : null;
+}
+
+/** The price text, or none when the record holds no text there. */
+export function priceOf(item: ListingItem): string | null {
+  return typeof item.range_price === 'string' ? item.range_price : null;
 }
 
 /** Kilometres; a distance that is not a finite number shows no distance row. */

@@ -1,0 +1,87 @@
+import { screen } from '@testing-library/react-native';
+
+import type { StandInServer } from '../../../server/app';
+import { tr } from '../../core/localization/localization';
+import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
+import { clearOverlays, pushRoute, renderApp, stackRouteNames } from '../../testing/render_app';
+import { startStandInApi } from '../../testing/stand_in_api';
+import { fakePositionPlatform } from '../../viewmodel/detail/view_model_test_kit';
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInApi();
+  fakePositionPlatform({ latitude: -6.95, longitude: 110.5 });
+});
+afterAll(() => server.close());
+afterEach(() => {
+  server.control.reset();
+  clearOverlays();
+});
+
+/** A first page whose records break the types the cards expect. */
+function malformedPage() {
+  return JSON.stringify({
+    data: {
+      data: [
+        { id: 1, name: 'Telaga Rusak', distance: '4.2', relation_categories: {}, myfiles: 'none' },
+        {
+          id: 2,
+          name: 42,
+          address: 7,
+          range_price: 1000,
+          relation_categories: [null, { filter_categories: {} }],
+        },
+        { id: 'three', name: 'Tanpa Nomor' },
+      ],
+      next_page_url: null,
+    },
+  });
+}
+
+describe('a list screen given records of an unexpected shape', () => {
+  it.each(['/tourism', '/culinary'])('%s still draws its cards and keeps the app running', async (route) => {
+    const errors: unknown[] = [];
+    setUncaughtErrorObserver((e) => errors.push(e));
+    server.control.add({
+      pathPrefix: `/api${route}`,
+      status: 200,
+      contentType: 'text/plain; charset=utf-8',
+      body: malformedPage(),
+    });
+    const view = await renderApp();
+    await pushRoute(route);
+    expect(await screen.findByText('Telaga Rusak', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('Tanpa Nomor')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(stackRouteNames().at(-1)).toBe(route);
+    setUncaughtErrorObserver(null);
+    expect(errors).toEqual([]);
+    view.unmount();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  it('shows its own error page and leaves the screens below it alone', async () => {
+    const errors: unknown[] = [];
+    setUncaughtErrorObserver((e) => errors.push(e));
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.control.add({
+      pathPrefix: '/api/tourism',
+      status: 200,
+      contentType: 'text/plain; charset=utf-8',
+      // Items that are not records at all.
+      body: JSON.stringify({ data: { data: [null, 5], next_page_url: null } }),
+    });
+    const view = await renderApp();
+    await pushRoute('/tourism');
+    await screen.findByTestId('screen-error', {}, { timeout: 10000 });
+    expect(screen.getByText(tr('screen_error'))).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['/', '/tourism']);
+    expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(errors.length).toBeGreaterThan(0);
+    spy.mockRestore();
+    setUncaughtErrorObserver(null);
+    view.unmount();
+  });
+});
