@@ -1,7 +1,7 @@
 // Serves the web build and the stand-in API on 127.0.0.1 (used by `npm start` and the browser tests).
 import { createReadStream, existsSync, statSync } from 'fs';
 import { createServer } from 'http';
-import { extname, join, normalize, resolve } from 'path';
+import { extname, join, normalize, resolve, sep } from 'path';
 
 import { startServer } from '../server/app';
 
@@ -26,15 +26,30 @@ async function main(): Promise<void> {
   console.log(`Stand-in API: ${api.url}`);
 
   const web = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(webRoot, pathname));
-    if (!file.startsWith(webRoot)) {
+    if (file !== webRoot && !file.startsWith(webRoot + sep)) {
       res.writeHead(403).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(webRoot, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('The web app is not built yet.');
+      return;
+    }
+    const stream = createReadStream(file);
+    stream.on('error', () => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    stream.pipe(res);
   });
   web.listen(webPort, '127.0.0.1', () => console.log(`Web app: http://127.0.0.1:${webPort}/`));
 }
