@@ -96,6 +96,13 @@ describe('getUserCurrentPosition', () => {
     expect(log).toEqual(['service?', 'check', 'dialog', 'request', 'dialog', 'request', 'position']);
   });
 
+  it('stops without a restart when the visitor refuses both requests', async () => {
+    const { platform, log } = fakePlatform({ check: ['denied'], request: ['denied', 'denied', 'denied'] });
+    setLocationPlatform(platform);
+    await expect(runClosingDialogs(log, getUserCurrentPosition())).rejects.toThrow('denied');
+    expect(log).toEqual(['service?', 'check', 'dialog', 'request', 'dialog', 'request']);
+  });
+
   it('opens the settings once and does not restart after a permanent denial', async () => {
     const { platform, log } = fakePlatform({ check: ['deniedForever', 'deniedForever', 'deniedForever'] });
     setLocationPlatform(platform);

@@ -90,20 +90,21 @@ async function runSequence(): Promise<DevicePosition> {
     // The settings page is open now; asking again on every restart would reopen it.
     throw new LocationDeniedError(true);
   }
+  // The visitor has just refused twice; a restart would only ask the same question again.
+  if (permission === 'denied') throw new LocationDeniedError(false);
   return withTimeLimit(platform.getCurrentPosition(), positionTimeLimitMs);
 }
 
 /**
  * The device position, explaining the need before each permission request. A failed run starts
- * again, at most twice, and never after a permanent denial.
+ * again, at most twice, and never after the visitor refused the permission.
  */
 export async function getUserCurrentPosition(): Promise<DevicePosition> {
   for (let attempt = 0; ; attempt++) {
     try {
       return await runSequence();
     } catch (error) {
-      const permanent = error instanceof LocationDeniedError && error.permanently;
-      if (permanent || attempt >= maxRestarts) throw error;
+      if (error instanceof LocationDeniedError || attempt >= maxRestarts) throw error;
     }
   }
 }
