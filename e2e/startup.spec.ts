@@ -5,6 +5,8 @@ import { keepScreenshot, resetServer } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
+  // The home video's service is out of reach here.
+  await page.route(/youtube|ytimg/, (route) => route.abort());
 });
 
 test('the app opens in Indonesian and raises the no-connection sheet while offline', async ({

@@ -14,7 +14,10 @@ import { ConnectivityWatch } from './core/services/connectivity_watch';
 import { EventController, EventControllerProvider } from './core/utils/event_controller';
 import { appFontFiles } from './core/utils/fonts';
 import { ScreenUtil } from './core/utils/screen_util';
-import { showNoConnectionModalBottomSheet } from './core/widgets/no_connection_modal_bottom_sheet';
+import {
+  NoConnectionPicturePreload,
+  showNoConnectionModalBottomSheet,
+} from './core/widgets/no_connection_modal_bottom_sheet';
 import { OverlayHost } from './core/widgets/overlay_host';
 import { Global } from './global';
 import { ScreenErrorBoundary } from './views/widgets/screen_error_boundary';
@@ -84,6 +87,7 @@ export function KestrovaTourism() {
                 </Stack.Navigator>
               </NavigationContainer>
               <OverlayHost key={locale} />
+              <NoConnectionPicturePreload />
             </EventControllerProvider>
           </ScaledRoot>
         </AppBlocRoot>

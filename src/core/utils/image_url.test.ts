@@ -17,6 +17,6 @@ describe('picture addresses', () => {
   it('uses the fallback address unchanged, never after the base', () => {
     Env.set({ BASE_URL_API: 'http://x/api', BASE_URL_IMAGE: 'http://elsewhere/storage/' });
     expect(cardImageUrl(fallbackImageUrl)).toBe(fallbackImageUrl);
-    expect(fallbackImageUrl).toMatch(/^https?:\/\//);
+    expect(fallbackImageUrl).toMatch(/^data:image\/png;base64,/);
   });
 });

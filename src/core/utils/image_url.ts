@@ -1,10 +1,12 @@
 import { Env } from './env';
 
 /**
- * The complete address handed to cards for a listing without pictures: the region's logo as the
- * stand-in server (default port) serves it. It is used as it stands, never joined after the base.
+ * The complete address handed to cards for a listing without pictures: a plain light-grey picture
+ * carried in the address itself, so it shows with any backend and without a connection. It is used
+ * as it stands, never joined after the picture base.
  */
-export const fallbackImageUrl = 'http://127.0.0.1:8787/storage/images/logo.png';
+export const fallbackImageUrl =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAD0lEQVR42mO4iQMwDKQEAMVTehFm1qtRAAAAAElFTkSuQmCC';
 
 /** The picture base followed directly by the server-relative path, nothing added or removed. */
 export function serverImageUrl(path: string): string {

@@ -26,6 +26,18 @@ function NoConnectionSheet() {
 }
 
 /**
+ * Draws the sheet's picture once, unseen, while the device is still online: the sheet itself opens
+ * only when nothing can be fetched any more.
+ */
+export function NoConnectionPicturePreload() {
+  return (
+    <View pointerEvents="none" style={styles.preload}>
+      <Image source={lostInternet} style={styles.preloadPicture} />
+    </View>
+  );
+}
+
+/**
  * Opens the blocking no-connection sheet: neither the back key nor a tap outside closes it; only the
  * returned handle does.
  */
@@ -37,4 +49,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: AppColors.white, paddingTop: h(20), paddingBottom: h(20), alignItems: 'center' },
   text: { paddingHorizontal: w(20) },
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+  preloadPicture: { width: 1, height: 1 },
 });
