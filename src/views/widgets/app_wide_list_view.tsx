@@ -6,10 +6,10 @@ import { useBlocLookup, useBlocState, type BlocClass } from '../../core/blocs/ba
 import { tr, useLocale } from '../../core/localization/localization';
 import { h, w } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
-import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { ListingItem } from '../../models/listing_item';
-import { addressOf, cardImageOf, categoryNamesOf, distanceOf, listingKey, nameOf } from './listing_values';
+import { ListingDetailCard } from './listing_detail_card';
+import { listingKey } from './listing_values';
 
 /** A list held by an app-wide view model that the opening screen has already asked to load. */
 export function AppWideListView({
@@ -43,18 +43,7 @@ export function AppWideListView({
           data={list}
           keyExtractor={(item, index) => `${String(item.type_name ?? '')}-${listingKey(item, index)}`}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <ReusableDetailHomeCard
-              isLoading={false}
-              image={cardImageOf(item)}
-              name={nameOf(item)}
-              address={addressOf(item)}
-              type={categoryNamesOf(item)}
-              distance={distanceOf(item)}
-              onTap={() => onOpen(item)}
-              expandButton
-            />
-          )}
+          renderItem={({ item }) => <ListingDetailCard item={item} onOpen={onOpen} />}
         />
       )}
     </View>

@@ -19,8 +19,8 @@ import {
   listingKey,
   nameOf,
   openListing,
-  priceOf,
 } from './listing_values';
+import { ListingDetailCard } from './listing_detail_card';
 
 const loadMoreThrottleMs = 1000;
 
@@ -68,18 +68,7 @@ export function ListingListView({ kind }: { kind: ListKind }) {
         />
       </View>
     ) : (
-      <ReusableDetailHomeCard
-        isLoading={false}
-        image={cardImageOf(item)}
-        name={nameOf(item)}
-        address={addressOf(item)}
-        type={categoryNamesOf(item)}
-        ticket={kind.priceSlot === 'ticket' ? priceOf(item) : undefined}
-        rangePrice={kind.priceSlot === 'rangePrice' ? priceOf(item) : undefined}
-        distance={distanceOf(item)}
-        onTap={() => open(item)}
-        expandButton={kind.priceSlot == null}
-      />
+      <ListingDetailCard item={item} priceSlot={kind.priceSlot} onOpen={open} />
     );
 
   return (
