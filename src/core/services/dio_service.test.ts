@@ -42,13 +42,16 @@ describe('DioService', () => {
     Env.set({ BASE_URL_API: server.apiBase, BASE_URL_IMAGE: 'x' });
   });
 
-  it.each([200, 299, 404, 500, 301, 302])('hands a %d reply to the caller without following it', async (status) => {
-    server.respond({ status, contentType: 'text/plain', body: 'b', headers: { Location: '/elsewhere' } });
-    const response = await DioService.instance.get('/page');
-    expect(response.status).toBe(status);
-    expect(response.data).toBe('b');
-    expect(server.paths).toEqual(['/page']);
-  });
+  it.each([200, 299, 404, 500, 301, 302])(
+    'hands a %d reply to the caller without following it',
+    async (status) => {
+      server.respond({ status, contentType: 'text/plain', body: 'b', headers: { Location: '/elsewhere' } });
+      const response = await DioService.instance.get('/page');
+      expect(response.status).toBe(status);
+      expect(response.data).toBe('b');
+      expect(server.paths).toEqual(['/page']);
+    },
+  );
 
   it('joins a base ending in "/" with one slash', async () => {
     Env.set({ BASE_URL_API: `${server.apiBase}/`, BASE_URL_IMAGE: 'x' });
