@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { mkdirSync } from 'fs';
 import { join } from 'path';
 
-export const apiOrigin = 'http://127.0.0.1:8797';
+export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8797'}`;
 
 /** Keeps a screenshot of what the visitor sees, under e2e/screenshots/. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {

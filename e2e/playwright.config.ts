@@ -13,8 +13,10 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
 }
 
-export const apiUrl = 'http://127.0.0.1:8797';
-const webUrl = 'http://127.0.0.1:8798';
+const apiPort = process.env.E2E_API_PORT ?? '8797';
+const webPort = process.env.E2E_WEB_PORT ?? '8798';
+export const apiUrl = `http://127.0.0.1:${apiPort}`;
+const webUrl = `http://127.0.0.1:${webPort}`;
 
 export default defineConfig({
   testDir: '.',
@@ -46,6 +48,6 @@ export default defineConfig({
     url: `${webUrl}/`,
     reuseExistingServer: false,
     timeout: 60000,
-    env: { WEB_ROOT: 'dist-e2e', WEB_PORT: '8798', STAND_IN_PORT: '8797' },
+    env: { WEB_ROOT: 'dist-e2e', WEB_PORT: webPort, STAND_IN_PORT: apiPort },
   },
 });

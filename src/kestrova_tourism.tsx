@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -78,7 +78,11 @@ export function KestrovaTourism() {
                 <Stack.Navigator
                   screenOptions={{ headerShown: false }}
                   initialRouteName={firstScreen}
-                  screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+                  screenLayout={({ children }) => (
+                    <ScreenErrorBoundary>
+                      <Suspense fallback={<View style={styles.pending} />}>{children}</Suspense>
+                    </ScreenErrorBoundary>
+                  )}
                 >
                   <Stack.Screen name={firstScreen} component={Home} />
                   {Object.entries(routes).map(([name, component]) => (
@@ -98,5 +102,6 @@ export function KestrovaTourism() {
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#ffffff', alignItems: 'stretch' },
+  pending: { flex: 1, backgroundColor: '#ffffff' },
   column: { flex: 1, alignSelf: 'center', width: '100%', overflow: 'hidden' },
 });

@@ -1,41 +1,88 @@
-import type React from 'react';
+import React from 'react';
 
-import { AgentTourTravel } from '../../views/agent_tour_travel/agent_tour_travel';
-import { AgentTourTravelDetail } from '../../views/agent_tour_travel/agent_tour_travel_detail';
-import { Art } from '../../views/art/art';
-import { ArtDetail } from '../../views/art/art_detail';
-import { Categories } from '../../views/categories/categories';
-import { CreativeEconomy } from '../../views/creative_economy/creative_economy';
-import { CreativeEconomyDetail } from '../../views/creative_economy/creative_economy_detail';
-import { Culinary } from '../../views/culinary/culinary';
-import { CulinaryDetail } from '../../views/culinary/culinary_detail';
-import { Event } from '../../views/event/event';
-import { EventCalendar } from '../../views/event/event_calendar';
-import { EventDetail } from '../../views/event/event_detail';
-import { FloraFauna } from '../../views/flora_fauna/flora_fauna';
-import { FloraFaunaDetail } from '../../views/flora_fauna/flora_fauna_detail';
 import { Home } from '../../views/home/home';
-import { Hospital } from '../../views/hospital/hospital';
-import { HospitalDetail } from '../../views/hospital/hospital_detail';
-import { Lodging } from '../../views/lodging/lodging';
-import { LodgingDetail } from '../../views/lodging/lodging_detail';
-import { MoneyChanger } from '../../views/money_changer/money_changer';
-import { MoneyChangerDetail } from '../../views/money_changer/money_changer_detail';
-import { NewsDetail } from '../../views/news/news_detail';
-import { Profile } from '../../views/profile/profile';
-import { SearchPage } from '../../views/search/search_page';
-import { Supermarket } from '../../views/supermarket/supermarket';
-import { SupermarketDetail } from '../../views/supermarket/supermarket_detail';
-import { Tourism } from '../../views/tourism/tourism';
-import { TourismDetail } from '../../views/tourism/tourism_detail';
-import { TourismNearby } from '../../views/tourism/tourism_nearby';
-import { TourismVillage } from '../../views/tourism_village/tourism_village';
-import { TourismVillageDetail } from '../../views/tourism_village/tourism_village_detail';
-import { Transportation } from '../../views/transportation/transportation';
-import { TransportationDetail } from '../../views/transportation/transportation_detail';
-import { VehicleRental } from '../../views/vehicle_rental/vehicle_rental';
-import { VehicleRentalDetail } from '../../views/vehicle_rental/vehicle_rental_detail';
-import { Welcome } from '../../views/welcome/welcome';
+
+type ScreenModule = Record<string, React.ComponentType<any>>;
+
+/** A route screen whose code loads on first use, so the start path carries only the home shell. */
+function lazyScreen<M extends ScreenModule>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): React.ComponentType {
+  return React.lazy(async () => ({ default: (await load())[name] as React.ComponentType }));
+}
+
+const AgentTourTravel = lazyScreen(
+  () => import('../../views/agent_tour_travel/agent_tour_travel'),
+  'AgentTourTravel',
+);
+const AgentTourTravelDetail = lazyScreen(
+  () => import('../../views/agent_tour_travel/agent_tour_travel_detail'),
+  'AgentTourTravelDetail',
+);
+const Art = lazyScreen(() => import('../../views/art/art'), 'Art');
+const ArtDetail = lazyScreen(() => import('../../views/art/art_detail'), 'ArtDetail');
+const Categories = lazyScreen(() => import('../../views/categories/categories'), 'Categories');
+const CreativeEconomy = lazyScreen(
+  () => import('../../views/creative_economy/creative_economy'),
+  'CreativeEconomy',
+);
+const CreativeEconomyDetail = lazyScreen(
+  () => import('../../views/creative_economy/creative_economy_detail'),
+  'CreativeEconomyDetail',
+);
+const Culinary = lazyScreen(() => import('../../views/culinary/culinary'), 'Culinary');
+const CulinaryDetail = lazyScreen(() => import('../../views/culinary/culinary_detail'), 'CulinaryDetail');
+const Event = lazyScreen(() => import('../../views/event/event'), 'Event');
+const EventCalendar = lazyScreen(() => import('../../views/event/event_calendar'), 'EventCalendar');
+const EventDetail = lazyScreen(() => import('../../views/event/event_detail'), 'EventDetail');
+const FloraFauna = lazyScreen(() => import('../../views/flora_fauna/flora_fauna'), 'FloraFauna');
+const FloraFaunaDetail = lazyScreen(
+  () => import('../../views/flora_fauna/flora_fauna_detail'),
+  'FloraFaunaDetail',
+);
+const Hospital = lazyScreen(() => import('../../views/hospital/hospital'), 'Hospital');
+const HospitalDetail = lazyScreen(() => import('../../views/hospital/hospital_detail'), 'HospitalDetail');
+const Lodging = lazyScreen(() => import('../../views/lodging/lodging'), 'Lodging');
+const LodgingDetail = lazyScreen(() => import('../../views/lodging/lodging_detail'), 'LodgingDetail');
+const MoneyChanger = lazyScreen(() => import('../../views/money_changer/money_changer'), 'MoneyChanger');
+const MoneyChangerDetail = lazyScreen(
+  () => import('../../views/money_changer/money_changer_detail'),
+  'MoneyChangerDetail',
+);
+const NewsDetail = lazyScreen(() => import('../../views/news/news_detail'), 'NewsDetail');
+const Profile = lazyScreen(() => import('../../views/profile/profile'), 'Profile');
+const SearchPage = lazyScreen(() => import('../../views/search/search_page'), 'SearchPage');
+const Supermarket = lazyScreen(() => import('../../views/supermarket/supermarket'), 'Supermarket');
+const SupermarketDetail = lazyScreen(
+  () => import('../../views/supermarket/supermarket_detail'),
+  'SupermarketDetail',
+);
+const Tourism = lazyScreen(() => import('../../views/tourism/tourism'), 'Tourism');
+const TourismDetail = lazyScreen(() => import('../../views/tourism/tourism_detail'), 'TourismDetail');
+const TourismNearby = lazyScreen(() => import('../../views/tourism/tourism_nearby'), 'TourismNearby');
+const TourismVillage = lazyScreen(
+  () => import('../../views/tourism_village/tourism_village'),
+  'TourismVillage',
+);
+const TourismVillageDetail = lazyScreen(
+  () => import('../../views/tourism_village/tourism_village_detail'),
+  'TourismVillageDetail',
+);
+const Transportation = lazyScreen(
+  () => import('../../views/transportation/transportation'),
+  'Transportation',
+);
+const TransportationDetail = lazyScreen(
+  () => import('../../views/transportation/transportation_detail'),
+  'TransportationDetail',
+);
+const VehicleRental = lazyScreen(() => import('../../views/vehicle_rental/vehicle_rental'), 'VehicleRental');
+const VehicleRentalDetail = lazyScreen(
+  () => import('../../views/vehicle_rental/vehicle_rental_detail'),
+  'VehicleRentalDetail',
+);
+const Welcome = lazyScreen(() => import('../../views/welcome/welcome'), 'Welcome');
 
 /** The named routes of the application shell; every move is a push of one of these names. */
 export class AppRoutes {
