@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { reportUncaughtError } from '../utils/error_reporter';
-import { serverImageUrl } from '../utils/image_url';
+import { cardImageUrl } from '../utils/image_url';
 import { h, sh } from '../utils/screen_util';
 import { ModalBarrier } from './modal_barrier';
 import { Overlays, type OverlayHandle } from './overlay_host';
@@ -55,7 +55,7 @@ function CaptchaDialog({
     <ModalBarrier style={styles.fill}>
       <View style={styles.centre}>
         <SliderPuzzle
-          imageUrl={serverImageUrl(imagePath)}
+          imageUrl={cardImageUrl(imagePath)}
           title={tr('slide_to_authenticate')}
           onResult={onResult}
         />

@@ -28,6 +28,12 @@ function pageOf(reply: unknown): ReviewPage {
 /** The reviews of the shown listing, one page at a time, and posting a new review. */
 export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
   private readonly pageLoads = new LatestLoad();
+  private lastPage: ReviewLoadEvent | null = null;
+
+  /** The page load asked for last, so a failed one can be sent again. */
+  get lastPageLoad(): ReviewLoadEvent | null {
+    return this.lastPage;
+  }
 
   constructor() {
     super(new ReviewInitial());
@@ -38,6 +44,7 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
   private async reviewLoadEventHandler(event: ReviewLoadEvent, emit: Emitter<ReviewState>): Promise<void> {
     // Only the page asked for last is shown; a post's own states are never dropped.
     const ticket = this.pageLoads.begin();
+    this.lastPage = event;
     emit(new ReviewLoadLoading());
     let next: ReviewState;
     try {

@@ -1,0 +1,2 @@
+// The browser's file dialog filters by extension.
+export const pickerTypes = ['.jpg', '.jpeg', '.png'];

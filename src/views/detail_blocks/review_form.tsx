@@ -1,0 +1,149 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, argb } from '../../core/colors/app_colors';
+import { tr, useLocale } from '../../core/localization/localization';
+import { h, r, sh, sw, w } from '../../core/utils/screen_util';
+import { ReusableText } from '../../core/widgets/reusable_text';
+import { ReusableTextArea } from '../../core/widgets/reusable_textarea';
+import { ReusableTextField } from '../../core/widgets/reusable_textfield';
+import { type ReviewFormState, useSelectedImages } from './review_form_state';
+import { StarRatingInput } from './star_rating_bar';
+
+export interface ReviewFormActions {
+  onRating: (stars: number) => void;
+  onPick: () => void;
+  onOpenPicked: () => void;
+  onClearPicked: () => void;
+  onSend: () => void;
+}
+
+/** The form's blocks in order: heading, name, e-mail, review, stars, the picture tile and "send". */
+export function ReviewFormFields({
+  form,
+  textAreaBottomMargin,
+  actions,
+}: {
+  form: ReviewFormState;
+  textAreaBottomMargin?: number;
+  actions: ReviewFormActions;
+}) {
+  useLocale();
+  return (
+    <View testID="review-form" style={styles.column}>
+      <View style={{ height: h(30) }} />
+      <ReusableText
+        text={tr('write_your_review_here')}
+        fontSize={18}
+        fontWeight={600}
+        color={0xff1f365d}
+        textAlign="left"
+      />
+      <View style={{ height: h(10) }} />
+      <ReusableTextField
+        testID="review-name"
+        hint={tr('name')}
+        icon="person"
+        controller={form.nameController}
+        textInputType="default"
+      />
+      <ReusableTextField
+        testID="review-email"
+        hint="Email"
+        icon="email"
+        controller={form.emailController}
+        textInputType="email-address"
+      />
+      <ReusableTextArea
+        testID="review-description"
+        hint={tr('review')}
+        controller={form.reviewController}
+        bottomMargin={textAreaBottomMargin}
+      />
+      <StarRatingInput onRating={actions.onRating} />
+      <PictureTileRow form={form} actions={actions} />
+    </View>
+  );
+}
+
+function PictureTileRow({ form, actions }: { form: ReviewFormState; actions: ReviewFormActions }) {
+  const selected = useSelectedImages(form);
+  const picked = selected !== null;
+  const iconSize = w(24);
+  const label = picked ? `${selected.length} ${tr('count_image_selected')}` : tr('upload_image');
+  return (
+    <View style={[styles.tileRow, { marginTop: h(10) }]}>
+      <View style={[styles.tile, { width: sw(0.7) }]}>
+        <Pressable
+          testID="review-picture-tile"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={picked ? actions.onOpenPicked : actions.onPick}
+          style={styles.tileMain}
+        >
+          <MaterialIcons
+            name="image"
+            size={iconSize}
+            color={picked ? AppColors.blue : AppColors.grey}
+            aria-hidden
+            importantForAccessibility="no"
+          />
+          <ReusableText
+            testID="review-picture-label"
+            text={label}
+            fontSize={15}
+            fontWeight={400}
+            color={picked ? 0xff0078db : 0xff808080}
+            textOverflow="ellipsis"
+            style={styles.tileText}
+          />
+          {picked ? null : (
+            <MaterialIcons
+              name="upload"
+              size={iconSize}
+              color={AppColors.grey}
+              aria-hidden
+              importantForAccessibility="no"
+            />
+          )}
+        </Pressable>
+        {picked ? (
+          <Pressable
+            testID="review-picture-delete"
+            accessibilityRole="button"
+            accessibilityLabel={tr('delete_selected_images')}
+            onPress={actions.onClearPicked}
+            hitSlop={8}
+          >
+            <MaterialIcons
+              name="delete"
+              size={iconSize}
+              color={AppColors.red}
+              aria-hidden
+              importantForAccessibility="no"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable
+        testID="review-send"
+        accessibilityRole="button"
+        accessibilityLabel={tr('send')}
+        onPress={actions.onSend}
+        style={[styles.send, { height: sh(0.065), borderRadius: r(20) }]}
+      >
+        <ReusableText text={tr('send')} fontSize={16} fontWeight={500} color={0xffffffff} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  tileRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  tile: { flexDirection: 'row', alignItems: 'center' },
+  tileMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  tileText: { flex: 1 },
+  send: { flex: 1, backgroundColor: argb(0xffff9141), alignItems: 'center', justifyContent: 'center' },
+});

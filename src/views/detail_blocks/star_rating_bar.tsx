@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { argb } from '../../core/colors/app_colors';
+import { tr, useLocale } from '../../core/localization/localization';
+import { w } from '../../core/utils/screen_util';
+
+const amber = argb(0xffffc107);
+const unlit = argb(0xffd9d9d9);
+const glow = argb(0xffff9141);
+const starCount = 5;
+
+/** Whole stars lit for a rating: a fraction lights the star it reaches. */
+export function litStars(rating: number): number {
+  if (!Number.isFinite(rating) || rating <= 0) return 0;
+  return Math.min(starCount, Math.ceil(rating));
+}
+
+function starName(n: number): string {
+  return `${n} ${tr(n === 1 ? 'rating_star' : 'rating_stars')}`;
+}
+
+/** The form's star bar: a tap or a drag chooses 1 to 5 whole stars; it keeps its own display. */
+export function StarRatingInput({ onRating }: { onRating: (stars: number) => void }) {
+  useLocale();
+  const [stars, setStars] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const width = useRef(0);
+  const latest = useRef(onRating);
+  latest.current = onRating;
+  const size = w(32);
+
+  const choose = (n: number) => {
+    setStars(n);
+    latest.current(n);
+  };
+  const starAt = (x: number) =>
+    Math.max(1, Math.min(starCount, Math.ceil((x / Math.max(width.current, 1)) * starCount)));
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => setDragging(true),
+      onPanResponderMove: (e) => choose(starAt(e.nativeEvent.locationX)),
+      onPanResponderRelease: () => setDragging(false),
+      onPanResponderTerminate: () => setDragging(false),
+    }),
+  ).current;
+
+  return (
+    <View
+      testID="review-rating-input"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={tr('rating_label')}
+      style={styles.row}
+      onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width)}
+      {...responder.panHandlers}
+    >
+      {Array.from({ length: starCount }, (_, i) => {
+        const n = i + 1;
+        const lit = n <= stars;
+        return (
+          <Pressable
+            key={n}
+            testID={`review-star-${n}`}
+            accessibilityRole="radio"
+            accessibilityLabel={starName(n)}
+            accessibilityState={{ checked: n === stars }}
+            aria-checked={n === stars}
+            onPress={() => choose(n)}
+            style={dragging && lit ? [styles.glow, { shadowColor: glow }] : undefined}
+          >
+            <MaterialIcons
+              name={lit ? 'star' : 'star-border'}
+              size={size}
+              color={lit ? amber : argb(0xff808080)}
+              importantForAccessibility="no"
+              aria-hidden
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A review's read-only stars, 10 units each, no spacing. */
+export function StarRatingDisplay({ rating }: { rating: number }) {
+  useLocale();
+  const lit = litStars(rating);
+  return (
+    <View
+      testID="review-stars"
+      accessibilityRole="image"
+      accessibilityLabel={starName(lit)}
+      style={styles.displayRow}
+    >
+      {Array.from({ length: starCount }, (_, i) => (
+        <MaterialIcons
+          key={i}
+          name="star"
+          size={w(10)}
+          color={i < lit ? amber : unlit}
+          importantForAccessibility="no"
+          aria-hidden
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'center' },
+  displayRow: { flexDirection: 'row', alignSelf: 'flex-start' },
+  glow: { shadowOpacity: 0.9, shadowRadius: 6, shadowOffset: { width: 0, height: 0 } },
+});
