@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
@@ -21,12 +21,14 @@ import {
   openListing,
 } from './listing_values';
 import { ListingDetailCard } from './listing_detail_card';
+import { usePagedScroll } from './use_paged_scroll';
 
 const loadMoreThrottleMs = 1000;
 
 interface ListState {
   isLoading: boolean;
   nextPageUrl: string;
+  failedMessage: string;
 }
 
 /** A kind's paged list: its own view model, the first page on open, more at the end of the scroll. */
@@ -36,21 +38,18 @@ export function ListingListView({ kind }: { kind: ListKind }) {
   const state = useBlocState(bloc) as ListState;
   const items = kind.items(state);
   const context = useAppContext();
-  const throttled = useRef(false);
 
   const open = (item: ListingItem) => openListing(context, kind.detail.word, item);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const extent = contentSize.height - layoutMeasurement.height;
-    const threshold = kind.layout === 'grid' ? 0.95 : 0.9;
-    if (extent <= 0 || contentOffset.y < extent * threshold || throttled.current) return;
-    bloc.add(kind.loadMore(''));
-    throttled.current = true;
-    setTimeout(() => {
-      throttled.current = false;
-    }, loadMoreThrottleMs);
-  };
+  const paging = usePagedScroll({
+    threshold: kind.layout === 'grid' ? 0.95 : 0.9,
+    throttleMs: loadMoreThrottleMs,
+    loadMore: () => bloc.add(kind.loadMore('')),
+    hasNextPage: state.nextPageUrl !== '',
+    isLoading: state.isLoading,
+    // A failed next page keeps the list and sets the failure text.
+    loadMoreFailed: state.failedMessage !== '' && items.length > 0,
+  });
 
   const grid = kind.layout === 'grid';
   const renderItem = ({ item, index }: { item: ListingItem; index: number }) =>
@@ -85,8 +84,7 @@ export function ListingListView({ kind }: { kind: ListKind }) {
           keyExtractor={listingKey}
           numColumns={grid ? 2 : 1}
           renderItem={renderItem}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
+          {...paging}
           contentContainerStyle={styles.list}
           ListEmptyComponent={state.isLoading ? <Placeholders grid={grid} /> : null}
         />

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { usePagedScroll, type PagedScrollOptions } from './use_paged_scroll';
+
+type Flags = Pick<PagedScrollOptions, 'hasNextPage' | 'isLoading' | 'loadMoreFailed' | 'fillViewport'>;
+
+function Pages({ threshold, flags, loadMore }: { threshold: number; flags: Flags; loadMore: () => void }) {
+  const paging = usePagedScroll({ threshold, throttleMs: 1000, loadMore, ...flags });
+  return (
+    <ScrollView testID="pages" {...paging}>
+      <View />
+    </ScrollView>
+  );
+}
+
+const open: Flags = { hasNextPage: true, isLoading: false, loadMoreFailed: false };
+
+function setUp(threshold: number, flags: Flags = open) {
+  const loadMore = jest.fn();
+  const view = render(<Pages threshold={threshold} flags={flags} loadMore={loadMore} />);
+  const pages = screen.getByTestId('pages');
+  const measure = (content: number, viewport: number) => {
+    fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: viewport } } });
+    fireEvent(pages, 'contentSizeChange', 360, content);
+  };
+  /** A scroll to `share` of the extent of a 3000-high content in an 800-high viewport. */
+  const scrollTo = (share: number) =>
+    fireEvent.scroll(pages, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: share * 2200 },
+        contentSize: { width: 360, height: 3000 },
+        layoutMeasurement: { width: 360, height: 800 },
+      },
+    });
+  const rerender = (next: Flags) =>
+    view.rerender(<Pages threshold={threshold} flags={next} loadMore={loadMore} />);
+  return { loadMore, measure, scrollTo, rerender, unmount: view.unmount };
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('load-more from scrolling', () => {
+  it.each([
+    [0.9, 0.89, 0],
+    [0.9, 0.9, 1],
+    [0.95, 0.94, 0],
+    [0.95, 0.95, 1],
+    [0.95, 1, 1],
+  ])('threshold %p at %p of the extent asks %p time(s)', (threshold, share, times) => {
+    const s = setUp(threshold);
+    s.measure(3000, 800);
+    s.scrollTo(share);
+    expect(s.loadMore).toHaveBeenCalledTimes(times);
+  });
+
+  it('asks once per throttle, measured against the content height less the viewport', () => {
+    const s = setUp(0.9);
+    s.measure(3000, 800);
+    s.scrollTo(0.95);
+    s.scrollTo(1);
+    wait(999);
+    s.scrollTo(1);
+    expect(s.loadMore).toHaveBeenCalledTimes(1);
+    wait(1);
+    // The expiry itself asks nothing: only the next trigger does.
+    expect(s.loadMore).toHaveBeenCalledTimes(1);
+    s.scrollTo(0.92);
+    expect(s.loadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a first page too short to scroll', () => {
+  it('asks for further pages under the throttle until the content fills the viewport', () => {
+    const s = setUp(0.9);
+    s.measure(500, 800);
+    expect(s.loadMore).toHaveBeenCalledTimes(1);
+    // The next page came quickly but still does not fill: the ask waits for the throttle.
+    s.measure(700, 800);
+    expect(s.loadMore).toHaveBeenCalledTimes(1);
+    wait(1000);
+    expect(s.loadMore).toHaveBeenCalledTimes(2);
+    s.measure(1400, 800);
+    wait(5000);
+    expect(s.loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Flags]>([
+    ['no next page exists', { ...open, hasNextPage: false }],
+    ['a first page is loading', { ...open, isLoading: true }],
+    ['the latest load-more failed', { ...open, loadMoreFailed: true }],
+    ['the list does not fill itself', { ...open, fillViewport: false }],
+  ])('asks nothing while %s', (_case, flags) => {
+    const s = setUp(0.9, flags);
+    s.measure(500, 800);
+    wait(3000);
+    expect(s.loadMore).not.toHaveBeenCalled();
+  });
+
+  it('stops after a failed load-more and resumes when a later load succeeds', () => {
+    const s = setUp(0.9);
+    s.measure(500, 800);
+    s.rerender({ ...open, loadMoreFailed: true });
+    wait(3000);
+    expect(s.loadMore).toHaveBeenCalledTimes(1);
+    s.rerender(open);
+    expect(s.loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a running throttle to run out after closing, and its end does nothing', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const s = setUp(0.9);
+    s.measure(500, 800);
+    s.unmount();
+    expect(jest.getTimerCount()).toBe(1);
+    wait(1000);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(s.loadMore).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
