@@ -23,6 +23,9 @@ function readEnvFile(path: string): Record<string, string> {
 
 const envFile = process.env.APP_ENV_FILE ?? resolve(__dirname, '.env');
 
+// The Android maps key is a setting of the build machine, never part of the repository.
+const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY?.trim() || undefined;
+
 const config: ExpoConfig = {
   name: 'Kestrova Tourism',
   slug: 'kestrova-tourism',
@@ -32,7 +35,11 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   android: { package: 'id.kestrova.tourism' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-location'],
+  plugins: [
+    'expo-font',
+    'expo-location',
+    ['react-native-maps', googleMapsAndroidKey ? { androidGoogleMapsApiKey: googleMapsAndroidKey } : {}],
+  ],
   extra: { env: readEnvFile(envFile) },
 };
 

@@ -1,0 +1,42 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import React from 'react';
+
+import { AppColors } from '../colors/app_colors';
+import { socialIconAsset } from '../utils/social_links';
+import { appAssetSource } from './app_assets';
+
+/** A network's icon by its key, `size` wide and high; a key without an icon gets a generic globe. */
+export function SocialIcon({
+  networkKey,
+  size,
+  testID,
+}: {
+  networkKey: string;
+  size: number;
+  testID?: string;
+}) {
+  const asset = socialIconAsset(networkKey);
+  const source = asset !== null ? appAssetSource(asset) : undefined;
+  if (source === undefined) {
+    return (
+      <MaterialIcons
+        testID={testID}
+        name="public"
+        size={size}
+        color={AppColors.primary}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    );
+  }
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      contentFit="cover"
+      accessible={false}
+      style={{ width: size, height: size }}
+    />
+  );
+}
