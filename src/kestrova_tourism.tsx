@@ -1,18 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBlocRoot } from './core/initial/app_bloc_root';
+import { GestureRoot } from './core/initial/gesture_root';
 import { useLocale } from './core/localization/localization';
 import { AppRoutes } from './core/routes/app_routes';
 import { watchConnectivity } from './core/services/connectivity';
 import { ConnectivityWatch } from './core/services/connectivity_watch';
 import { EventController, EventControllerProvider } from './core/utils/event_controller';
-import { appFontFiles } from './core/utils/fonts';
+import { useAppFonts } from './core/utils/app_fonts';
 import { ScreenUtil } from './core/utils/screen_util';
 import {
   NoConnectionPicturePreload,
@@ -47,7 +46,7 @@ function ScaledRoot({ children }: { children: React.ReactNode }) {
 /** The root component: view models, scaling, the calendar controller and the application shell. */
 export function KestrovaTourism() {
   const locale = useLocale();
-  const [fontsLoaded, fontError] = useFonts(appFontFiles());
+  const fontsReady = useAppFonts();
   const [eventController] = useState(() => new EventController());
   const routes = useMemo(() => new AppRoutes().routes, []);
 
@@ -61,11 +60,11 @@ export function KestrovaTourism() {
 
   useEffect(() => () => eventController.dispose(), [eventController]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   const Home = routes[AppRoutes.home];
 
   return (
-    <GestureHandlerRootView style={styles.outer}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppBlocRoot>
           <ScaledRoot>
@@ -96,7 +95,7 @@ export function KestrovaTourism() {
           </ScaledRoot>
         </AppBlocRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
