@@ -469,6 +469,18 @@ describe('control switch and request log', () => {
     await expect(fetch(`${base}/api/profile`)).rejects.toThrow();
   });
 
+  it('answers a scripted redirect with its Location header', async () => {
+    await post('/__control', {
+      status: 302,
+      location: `${base}/api/profile`,
+      body: '',
+      pathPrefix: '/api/home-app-slider',
+    });
+    const reply = await fetch(`${base}/api/home-app-slider`, { redirect: 'manual' });
+    expect(reply.status).toBe(302);
+    expect(reply.headers.get('location')).toBe(`${base}/api/profile`);
+  });
+
   it('keeps a rule until reset when count is 0, and refuses a malformed rule', async () => {
     await post('/__control', { status: 500, count: 0 });
     for (let k = 0; k < 3; k++) expect((await get('/api/profile')).status).toBe(500);

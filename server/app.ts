@@ -280,7 +280,8 @@ export function createApp(): {
         : typeof rule.body === 'string'
           ? rule.body
           : JSON.stringify(rule.body);
-    sendRaw(res, rule.status, rule.contentType ?? contentTypes[failure], body);
+    const headers: Record<string, string> = rule.location ? { Location: rule.location } : {};
+    sendRaw(res, rule.status, rule.contentType ?? contentTypes[failure], body, headers);
     return false;
   }
 

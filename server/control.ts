@@ -7,6 +7,8 @@ export interface ControlRule {
   /** The body to send with `status` (an object is written as JSON); default: a "message" in the reply family's failure form. */
   body?: unknown;
   contentType?: string;
+  /** A "Location" header to send with `status` (a redirect). */
+  location?: string;
   /** Wait this long before replying (real or scripted reply). */
   delayMs?: number;
   /** Keep the reply back until `/__control/release` or `/__control/reset`. */
@@ -35,7 +37,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 export function parseRule(input: unknown): ControlRule | string {
   if (!isObject(input)) return 'The control rule must be a JSON object.';
   const rule: ControlRule = {};
-  const { status, body, contentType, delayMs, hold, abort, pathPrefix, method, count } = input;
+  const { status, body, contentType, location, delayMs, hold, abort, pathPrefix, method, count } = input;
   if (status !== undefined) {
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
       return 'status must be a whole number from 100 to 599.';
@@ -45,6 +47,10 @@ export function parseRule(input: unknown): ControlRule | string {
   if (contentType !== undefined) {
     if (typeof contentType !== 'string') return 'contentType must be text.';
     rule.contentType = contentType;
+  }
+  if (location !== undefined) {
+    if (typeof location !== 'string') return 'location must be text.';
+    rule.location = location;
   }
   if (delayMs !== undefined) {
     if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 600000) return 'delayMs must be 0 to 600000.';

@@ -14,8 +14,12 @@ export function sendRaw(
   status: number,
   contentType: string | null,
   body: string | Buffer,
+  extraHeaders: Record<string, string> = {},
 ): void {
-  const headers: Record<string, string | number> = { 'Content-Length': Buffer.byteLength(body) };
+  const headers: Record<string, string | number> = {
+    'Content-Length': Buffer.byteLength(body),
+    ...extraHeaders,
+  };
   if (contentType) headers['Content-Type'] = contentType;
   res.writeHead(status, headers);
   res.end(body);
