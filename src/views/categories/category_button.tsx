@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { argb } from '../../core/colors/app_colors';
+import { h, w } from '../../core/utils/screen_util';
+import { appAssetSource } from '../../core/widgets/app_assets';
+import { ReusableText } from '../../core/widgets/reusable_text';
+
+export interface CategoryButtonColours {
+  /** 0xAARRGGBB of the press ripple. */
+  press: number;
+  /** 0xAARRGGBB of the label. */
+  label: number;
+}
+
+/** A flat button: the entry's icon at the top, its label at the bottom of a 55-unit column. */
+export function CategoryButton({
+  id,
+  label,
+  icon,
+  colours,
+  onPress,
+}: {
+  id: string;
+  label: string;
+  icon: string;
+  colours: CategoryButtonColours;
+  onPress: () => void;
+}) {
+  // The ripple is the press colour at the platform's usual splash strength.
+  const splash = argb((colours.press & 0x00ffffff) | 0x3d000000);
+  return (
+    <Pressable
+      testID={`category-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: splash }}
+      style={({ pressed }) => [
+        styles.button,
+        { height: h(55), paddingHorizontal: w(8) },
+        pressed && Platform.OS !== 'android' ? { backgroundColor: splash } : null,
+      ]}
+    >
+      <Image
+        source={appAssetSource(icon)}
+        contentFit="contain"
+        accessible={false}
+        style={{ height: h(30), width: h(30) }}
+      />
+      <ReusableText
+        text={label}
+        fontSize={10}
+        fontWeight={400}
+        color={colours.label}
+        textAlign="center"
+        textOverflow="ellipsis"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 64,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    borderRadius: 4,
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as object) : {}),
+  },
+});

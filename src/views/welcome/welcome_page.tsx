@@ -1,0 +1,157 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/colors/app_colors';
+import { h, r, sh, w } from '../../core/utils/screen_util';
+import { appAsset } from '../../core/widgets/app_assets';
+import { ReusableText } from '../../core/widgets/reusable_text';
+import { WelcomeIndicator } from './welcome_indicator';
+
+export const welcomeDescription =
+  'We are the best travel agency and we are providing the best travel services for our clients.';
+
+export interface WelcomePageProps {
+  /** Counted from 1. */
+  page: number;
+  pageCount: number;
+  buttonText: string;
+  title: string;
+  image: string;
+  width: number;
+  onMain: () => void;
+  onSkip: () => void;
+}
+
+function FirstTitle() {
+  return (
+    <View style={{ paddingHorizontal: w(30), alignSelf: 'stretch' }}>
+      <ReusableText text="Lets Enjoy" fontSize={27} fontWeight={700} color={0xff000000} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <ReusableText
+          text="Beatufiul"
+          fontSize={27}
+          fontWeight={700}
+          color={0xffffffff}
+          backgroundColor={0xff1f365d}
+        />
+        <View style={{ width: w(4) }} />
+        <ReusableText text="World!" fontSize={27} fontWeight={700} color={0xff000000} />
+      </View>
+      <View style={{ height: sh(0.01) }} />
+      <View style={{ maxWidth: w(375) }}>
+        <ReusableText
+          text={welcomeDescription}
+          fontSize={12}
+          fontWeight={400}
+          color={0xff808080}
+          textAlign="left"
+        />
+      </View>
+    </View>
+  );
+}
+
+function OtherTitle({ title }: { title: string }) {
+  return (
+    <View style={{ alignItems: 'center', alignSelf: 'stretch' }}>
+      <ReusableText text={title} fontSize={27} fontWeight={700} color={0xff000000} textAlign="center" />
+      <View style={{ height: sh(0.01) }} />
+      <View style={{ maxWidth: w(375), paddingHorizontal: w(30) }}>
+        <ReusableText
+          text={welcomeDescription}
+          fontSize={12}
+          fontWeight={400}
+          color={0xff808080}
+          textAlign="center"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** One welcome page: logo, picture, indicator, title and description, the main button and "Skip". */
+export function WelcomePage({
+  page,
+  pageCount,
+  buttonText,
+  title,
+  image,
+  width,
+  onMain,
+  onSkip,
+}: WelcomePageProps) {
+  const logo = appAsset('assets/images/logo.png');
+  const logoHeight = sh(0.05);
+  const logoWidth = logo ? (logoHeight * logo.width) / logo.height : logoHeight;
+  return (
+    <View testID={`welcome-page-${page}`} style={[styles.page, { width }]}>
+      <View style={{ paddingHorizontal: w(30) }}>
+        <Image
+          source={logo?.source}
+          contentFit="fill"
+          accessibilityLabel="Kestrova"
+          style={{ height: logoHeight, width: logoWidth }}
+        />
+      </View>
+      <View style={{ height: sh(0.02) }} />
+      <Image
+        source={appAsset(image)?.source}
+        contentFit="fill"
+        accessible={false}
+        style={{ width: Math.min(w(345), width), height: sh(0.4) }}
+      />
+      <View style={{ height: sh(0.03) }} />
+      <WelcomeIndicator count={pageCount} />
+      <View style={{ height: sh(0.04) }} />
+      {page === 1 ? <FirstTitle /> : <OtherTitle title={title} />}
+      <Pressable
+        testID={`welcome-main-${page}`}
+        accessibilityRole="button"
+        accessibilityLabel={buttonText}
+        onPress={onMain}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+        style={({ pressed }) => [
+          styles.main,
+          {
+            width: Math.min(w(325), width - w(50)),
+            height: sh(0.06),
+            borderRadius: r(15),
+            marginHorizontal: w(25),
+            marginTop: sh(page === 1 ? 0.055 : 0.1),
+          },
+          pressed && Platform.OS !== 'android' ? styles.pressed : null,
+        ]}
+      >
+        <ReusableText
+          text={buttonText}
+          fontSize={16}
+          fontWeight={500}
+          color={0xffffffff}
+          textAlign="center"
+        />
+      </Pressable>
+      <Pressable
+        testID={`welcome-skip-${page}`}
+        accessibilityRole="button"
+        accessibilityLabel="Skip"
+        onPress={onSkip}
+        style={{ paddingHorizontal: w(8), paddingVertical: h(8), minHeight: 40, justifyContent: 'center' }}
+      >
+        <ReusableText text="Skip" fontSize={12} fontWeight={700} color={0xff808080} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+  main: {
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as object) : {}),
+  },
+  pressed: { opacity: 0.85 },
+});
