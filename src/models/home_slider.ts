@@ -1,3 +1,4 @@
+import { UnreadableReplyError } from '../core/exceptions/unreadable_reply_error';
 import { Equatable } from '../core/blocs/base/equatable';
 
 /** One picture of the home slider; both fields may be missing in the reply. */
@@ -13,10 +14,10 @@ export class HomeSlider extends Equatable {
     const id = map['id'];
     const image = map['image'];
     if (id != null && !(typeof id === 'number' && Number.isInteger(id))) {
-      throw new TypeError(`The slider "id" is not an integer: ${JSON.stringify(id)}`);
+      throw new UnreadableReplyError(`The slider "id" is not an integer: ${JSON.stringify(id)}`);
     }
     if (image != null && typeof image !== 'string') {
-      throw new TypeError(`The slider "image" is not a text: ${JSON.stringify(image)}`);
+      throw new UnreadableReplyError(`The slider "image" is not a text: ${JSON.stringify(image)}`);
     }
     return new HomeSlider(id ?? undefined, image ?? undefined);
   }

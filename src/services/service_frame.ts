@@ -1,3 +1,4 @@
+import { UnreadableReplyError } from '../core/exceptions/unreadable_reply_error';
 import { CustomException } from '../core/exceptions/custom_exception';
 import { decodeReplyBody, DioService } from '../core/services/dio_service';
 import { ServiceResult } from '../core/services/service_result';
@@ -61,26 +62,26 @@ function describe(value: unknown): string {
 export function readBody(body: unknown, form: BodyForm): JsonValue {
   if (form === 'text') {
     if (typeof body !== 'string') {
-      throw new TypeError(`Expected the reply as JSON text, got ${describe(body)}`);
+      throw new UnreadableReplyError(`Expected the reply as JSON text, got ${describe(body)}`);
     }
     return JSON.parse(body) as JsonValue;
   }
   if (typeof body === 'string') {
-    throw new TypeError('Expected a reply labelled as JSON, got text');
+    throw new UnreadableReplyError('Expected a reply labelled as JSON, got text');
   }
   return body as JsonValue;
 }
 
 export function requireObject(value: unknown, what: string): JsonObject {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`Expected ${what} to be an object, got ${describe(value)}`);
+    throw new UnreadableReplyError(`Expected ${what} to be an object, got ${describe(value)}`);
   }
   return value as JsonObject;
 }
 
 export function requireArray(value: unknown, what: string): JsonValue[] {
   if (!Array.isArray(value)) {
-    throw new TypeError(`Expected ${what} to be a list, got ${describe(value)}`);
+    throw new UnreadableReplyError(`Expected ${what} to be a list, got ${describe(value)}`);
   }
   return value;
 }
@@ -118,7 +119,7 @@ export async function sendRequest(request: ServiceRequest): Promise<ServiceResul
   const failure = requireObject(readBody(response.data, forms.failure), 'the failure reply');
   const message = failure['message'];
   if (typeof message !== 'string') {
-    throw new TypeError(`The failure reply (status ${response.status}) has no text "message"`);
+    throw new UnreadableReplyError(`The failure reply (status ${response.status}) has no text "message"`);
   }
   return ServiceResult.failure(new CustomException(message));
 }

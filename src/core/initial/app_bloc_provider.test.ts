@@ -2,7 +2,7 @@ import type { RecordingServer } from '../../testing/recording_server';
 import { labelledJson } from '../../testing/recording_server';
 import { startApiServer } from '../../testing/api_test_env';
 import { eventually, pause } from '../../testing/async_test_kit';
-import { fakePositionPlatform } from '../../viewmodel/detail/view_model_test_kit';
+import { fakePhone } from '../../testing/position_phone';
 import { HomeBloc } from '../../viewmodel/home/home_bloc';
 import { HomeSliderBloc } from '../../viewmodel/home/home_slider/home_slider_bloc';
 import { SearchPageBloc } from '../../viewmodel/search_page/search_page_bloc';
@@ -14,7 +14,7 @@ let server: RecordingServer;
 
 beforeAll(async () => {
   server = await startApiServer();
-  fakePositionPlatform();
+  fakePhone();
   server.respond((request) =>
     request.url.includes('slider')
       ? labelledJson({ data: [] })

@@ -4,7 +4,7 @@ import type { StandInServer } from '../../../server/app';
 import { listingsByCategory } from '../../../server/data/listings';
 import { clearOverlays, pushRoute, renderApp, stackRouteNames } from '../../testing/render_app';
 import { startStandInApi } from '../../testing/stand_in_api';
-import { fakePositionPlatform } from '../../viewmodel/detail/view_model_test_kit';
+import { fakePhone } from '../../testing/position_phone';
 import { AppRoutes } from './app_routes';
 import { detailKinds } from './detail_kinds';
 import { listKinds } from './list_kinds';
@@ -44,7 +44,7 @@ let server: StandInServer;
 
 beforeAll(async () => {
   server = await startStandInApi();
-  fakePositionPlatform({ latitude: -6.95, longitude: 110.5 });
+  fakePhone({ latitude: -6.95, longitude: 110.5 });
 });
 afterAll(() => server.close());
 afterEach(() => clearOverlays());

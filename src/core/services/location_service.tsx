@@ -14,10 +14,13 @@ const maxRestarts = 2;
 const positionTimeLimitMs = 30000;
 
 let platform: LocationPlatform = expoLocationPlatform;
+/** The settings page opens at most once per run; after that a permanent denial fails at once. */
+let settingsOpened = false;
 
-/** Swaps the phone's location operations (tests). */
+/** Swaps the phone's location operations (tests); a new phone starts a new run. */
 export function setLocationPlatform(next: LocationPlatform): void {
   platform = next;
+  settingsOpened = false;
 }
 
 export class LocationDeniedError extends Error {
@@ -86,8 +89,12 @@ async function runSequence(): Promise<DevicePosition> {
     }
   }
   if (permission === 'deniedForever') {
-    await platform.openAppSettings();
-    // The settings page is open now; asking again on every restart would reopen it.
+    // Every later load asks the permission again (the visitor may have allowed it meanwhile) but
+    // never sends the visitor to the settings a second time.
+    if (!settingsOpened) {
+      settingsOpened = true;
+      await platform.openAppSettings();
+    }
     throw new LocationDeniedError(true);
   }
   // The visitor has just refused twice; a restart would only ask the same question again.

@@ -21,4 +21,11 @@ export class ServiceResult<T> {
       ? onSuccess(this.successValue as T)
       : onFailure(this.failureValue as CustomException);
   }
+
+  /** The same result with the success value turned by `turn`; a failure stays as it is. */
+  map<R>(turn: (value: T) => R): ServiceResult<R> {
+    return this.isSuccess
+      ? ServiceResult.success(turn(this.successValue as T))
+      : ServiceResult.failure<R>(this.failureValue as CustomException);
+  }
 }

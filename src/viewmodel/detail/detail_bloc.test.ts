@@ -1,6 +1,6 @@
 import { labelledJson, textJson } from '../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
-import { setUpViewModelSuite } from './view_model_test_kit';
+import { setUpViewModelSuite } from '../../testing/view_model_suite';
 
 // [folder word, class word, path word, asks the position]
 const kinds: [string, string, string, boolean][] = [

@@ -1,66 +1,55 @@
-import { Bloc, type Emitter } from '../../core/blocs/base/bloc';
-import { getUserCurrentPosition, type DevicePosition } from '../../core/services/location_service';
+import { Equatable } from '../../core/blocs/base/equatable';
+import { LoadBloc } from '../../core/blocs/base/load_bloc';
+import { loadStatesOf } from '../../core/blocs/base/load_states';
+import { getUserCurrentPosition } from '../../core/services/location_service';
 import type { ServiceResult } from '../../core/services/service_result';
 import type { DetailReply } from '../../models/detail_reply';
-import { errorText } from './error_text';
-import { LatestLoad } from './latest_load';
 
-/** How a kind fetches one listing: with the device position, or (news) by id alone. */
-export type DetailRequest =
-  | {
-      position: 'device';
-      show: (id: number, position: DevicePosition) => Promise<ServiceResult<DetailReply>>;
+/** How a kind fetches one listing by its id. */
+export type DetailFetch = (id: number) => Promise<ServiceResult<DetailReply>>;
+
+type EventBase = abstract new () => Equatable;
+type LoadEventClass<E> = abstract new (...args: any[]) => E & { readonly id: number };
+
+/** The load event of a detail kind: loads the listing with this id. */
+export function detailLoadEvent<B extends EventBase>(Base: B) {
+  abstract class Load extends (Base as unknown as new () => Equatable) {
+    constructor(readonly id: number) {
+      super();
     }
-  | { position: 'none'; show: (id: number) => Promise<ServiceResult<DetailReply>> };
-
-/** The states of one detail kind, and how it asks for its listing. */
-export interface DetailKind<S> {
-  initial: S;
-  loading: () => S;
-  success: (data: DetailReply) => S;
-  failed: (message: string) => S;
-  request: DetailRequest;
+  }
+  return Load as unknown as new (id: number) => InstanceType<B> & { readonly id: number };
 }
 
-type LoadEventClass<E> = abstract new (...args: any[]) => E;
+/** A listing shown with its distance: the position is asked afresh for every load (the visitor moves). */
+export function nearDevice(
+  service: () => { show(id: number, lat: number, lng: number): ReturnType<DetailFetch> },
+) {
+  return async (id: number) => {
+    const position = await getUserCurrentPosition();
+    return service().show(id, position.latitude, position.longitude);
+  };
+}
+
+/** A listing fetched by its id alone. */
+export function byIdAlone(service: () => { show(id: number): ReturnType<DetailFetch> }): DetailFetch {
+  return (id) => service().show(id);
+}
 
 /**
- * Holds the one listing whose detail screen is open. Each load shows loading, then the reply or a
- * failure text; a reply that arrives after a later load has started is dropped, so the screen
- * always ends on the listing asked for last.
+ * Holds the one listing whose detail screen is open: each load shows loading, then the reply or a
+ * framed failure text; a late reply of an earlier load is dropped. `states` are the exports of the
+ * kind's state file.
  */
-export abstract class DetailBloc<E extends object, L extends E & { id: number }, S> extends Bloc<E, S> {
-  private readonly loads = new LatestLoad();
-
-  protected constructor(
-    loadEvent: LoadEventClass<L>,
-    private readonly kind: DetailKind<S>,
-  ) {
-    super(kind.initial);
-    this.on(loadEvent, (event, emit) => this.load(event.id, emit));
-  }
-
-  private async load(id: number, emit: Emitter<S>): Promise<void> {
-    const ticket = this.loads.begin();
-    emit(this.kind.loading());
-    let next: S;
-    try {
-      const result = await this.fetch(id);
-      next = result.fold(
-        (failure) => this.kind.failed(`Error ${failure.message}: when get data`),
-        (data) => this.kind.success(data),
-      );
-    } catch (error) {
-      next = this.kind.failed(`Error: ${errorText(error)}`);
-    }
-    if (this.loads.isLatest(ticket)) emit(next);
-  }
-
-  private async fetch(id: number): Promise<ServiceResult<DetailReply>> {
-    const request = this.kind.request;
-    if (request.position === 'none') return request.show(id);
-    // Asked afresh for every load: the visitor may have moved since the last one.
-    const position = await getUserCurrentPosition();
-    return request.show(id, position);
+export abstract class DetailBloc<E extends object, S> extends LoadBloc<E, S> {
+  protected constructor(loadEvent: LoadEventClass<E>, states: object, fetch: DetailFetch) {
+    const made = loadStatesOf<S, DetailReply>(states);
+    super(made.initial());
+    this.onLoad(loadEvent, {
+      states: made,
+      fetch: (event) => fetch(event.id),
+      failureText: (message) => `Error ${message}: when get data`,
+      errorFrame: (text) => `Error: ${text}`,
+    });
   }
 }

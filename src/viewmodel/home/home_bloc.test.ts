@@ -1,6 +1,6 @@
 import { labelledJson, textJson } from '../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
-import { setUpViewModelSuite } from '../detail/view_model_test_kit';
+import { setUpViewModelSuite } from '../../testing/view_model_suite';
 import { HomeBloc } from './home_bloc';
 import { HomeLoadEvent } from './home_event';
 import { HomeLoadFailed, HomeLoadLoading, HomeLoadSuccess } from './home_state';

@@ -31,7 +31,8 @@ import * as transportation from '../transportation/transportation_event';
 import { VehicleRentalBloc } from '../vehicle_rental/vehicle_rental_bloc';
 import * as vehicleRental from '../vehicle_rental/vehicle_rental_event';
 import { eventually } from '../../testing/async_test_kit';
-import { fakePhone, listReply, positionQuery as pq, script, type FakePhone } from './list_test_kit';
+import { listReply, script } from '../../testing/list_replies';
+import { fakePhone, positionQuery as pq, type PositionPhone } from '../../testing/position_phone';
 
 /** What the table drives of each view model. */
 interface AnyBloc {
@@ -169,7 +170,7 @@ function casesFor(kind: Kind): Case[] {
 }
 
 let server: RecordingServer;
-let phone: FakePhone;
+let phone: PositionPhone;
 beforeAll(async () => {
   server = await startApiServer();
 });

@@ -105,40 +105,29 @@ export abstract class CategoryListBloc<E extends object, S extends CategoryState
   protected constructor(initialState: S, config: CategoryListConfig<E>) {
     super(initialState, config.listName);
     const policy = config.policy;
-    this.on(config.changed, (event, emit) => {
+    this.onFirstPage(config.changed, (event) => {
       const sort = policy.changedSort(event.index);
-      return this.loadFirstPage(
-        {
-          index: event.index,
-          clearNextPageUrl: false,
-          search: undefined,
-          needsPosition: policy.firstPageNeedsPosition(sort),
-          request: (position) => policy.get(sort, undefined, position),
-        },
-        emit,
-      );
+      return {
+        index: event.index,
+        clearNextPageUrl: false,
+        search: undefined,
+        needsPosition: policy.firstPageNeedsPosition(sort),
+        request: (position) => policy.get(sort, undefined, position),
+      };
     });
-    this.on(config.loadMore, (_event, emit) =>
-      this.loadNextPage(
-        {
-          needsPosition: policy.nextPageNeedsPosition(this.state.currentIndex),
-          request: policy.getByPage,
-        },
-        emit,
-      ),
-    );
-    this.on(config.search, (event, emit) => {
+    this.onNextPage(config.loadMore, () => ({
+      needsPosition: policy.nextPageNeedsPosition(this.state.currentIndex),
+      request: policy.getByPage,
+    }));
+    this.onFirstPage(config.search, (event) => {
       const sort = policy.searchSort(event.index);
-      return this.loadFirstPage(
-        {
-          index: event.index,
-          clearNextPageUrl: true,
-          search: event.search,
-          needsPosition: policy.firstPageNeedsPosition(sort),
-          request: (position) => policy.get(sort, event.search, position),
-        },
-        emit,
-      );
+      return {
+        index: event.index,
+        clearNextPageUrl: true,
+        search: event.search,
+        needsPosition: policy.firstPageNeedsPosition(sort),
+        request: (position) => policy.get(sort, event.search, position),
+      };
     });
   }
 }

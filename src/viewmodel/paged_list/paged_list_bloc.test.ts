@@ -10,7 +10,9 @@ import {
 } from '../tourism/tourism_event';
 import { TourismState } from '../tourism/tourism_state';
 import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
-import { ids, listReply, positionQuery, script, setUpListSuite } from './list_test_kit';
+import { ids, listReply, script } from '../../testing/list_replies';
+import { positionQuery } from '../../testing/position_phone';
+import { setUpListSuite } from '../../testing/view_model_suite';
 
 let bloc: TourismBloc;
 const { server, phone } = setUpListSuite(() => (bloc = new TourismBloc()));

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../core/blocs/base/bloc';
 import { getUserCurrentPosition, type DevicePosition } from '../../core/services/location_service';
 import type { ServiceResult } from '../../core/services/service_result';
 import type { ListingItem, ListReply } from '../../models/listing_item';
-import { errorText } from './error_text';
+import { errorText } from '../../core/blocs/base/error_text';
 import { pageQueryOf, readListPage } from './list_page';
 
 /** What every paged-list state offers the engine. */
@@ -26,6 +26,11 @@ export interface FirstPageLoad {
   endChanges?: Record<string, unknown>;
 }
 
+/** Which load of the list shown failed last: its first page, a next page, or none. */
+export type ListLoadFailure = 'firstPage' | 'nextPage' | null;
+
+type EventClass<T> = abstract new (...args: any[]) => T;
+
 export interface NextPageLoad {
   needsPosition: boolean;
   request: (
@@ -46,12 +51,50 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
   private firstPageLoading = false;
   private nextPageLoading = false;
   private shownSearch: string | undefined;
+  private failure: ListLoadFailure = null;
+  private lastFirstPage: E | null = null;
+  private lastNextPage: E | null = null;
 
   protected constructor(
     initialState: S,
     private readonly listName: string,
   ) {
     super(initialState);
+  }
+
+  /**
+   * Whether the list shown ended on a failure: 'firstPage' (show the failure view instead of the
+   * list or the empty text), 'nextPage' (keep the list, end it with a retry row) or null.
+   */
+  get failedLoad(): ListLoadFailure {
+    return this.failure;
+  }
+
+  /** Sends the failed load again: the last first-page event, or the last next-page event. */
+  retry(): void {
+    const event =
+      this.failure === 'firstPage'
+        ? this.lastFirstPage
+        : this.failure === 'nextPage'
+          ? this.lastNextPage
+          : null;
+    if (event) this.add(event);
+  }
+
+  /** Registers a first-page event; the engine keeps the last one for `retry`. */
+  protected onFirstPage<T extends E>(type: EventClass<T>, toLoad: (event: T) => FirstPageLoad): void {
+    this.on(type, (event, emit) => {
+      this.lastFirstPage = event;
+      return this.loadFirstPage(toLoad(event), emit);
+    });
+  }
+
+  /** Registers a next-page event; the engine keeps the last one for `retry`. */
+  protected onNextPage<T extends E>(type: EventClass<T>, toLoad: (event: T) => NextPageLoad): void {
+    this.on(type, (event, emit) => {
+      this.lastNextPage = event;
+      return this.loadNextPage(toLoad(event), emit);
+    });
   }
 
   private items(state: S): ListingItem[] {
@@ -63,6 +106,7 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
     this.firstPageLoading = true;
     this.nextPageLoading = false;
     this.shownSearch = load.search;
+    this.failure = null;
     const isCurrent = () => generation === this.generation && !this.isClosed;
     emit(
       this.state.copyWith({
@@ -81,8 +125,15 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
       if (!isCurrent()) return;
       next = result.fold(
         // A failed first page shows no list, so the old list's next page must not follow it.
-        (failure) =>
-          this.state.copyWith({ ...end, failedMessage: failure.message, isLoading: false, nextPageUrl: '' }),
+        (failure) => {
+          this.failure = 'firstPage';
+          return this.state.copyWith({
+            ...end,
+            failedMessage: failure.message,
+            isLoading: false,
+            nextPageUrl: '',
+          });
+        },
         (reply) => {
           const page = readListPage(reply);
           return this.state.copyWith({
@@ -97,6 +148,7 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
       );
     } catch (error) {
       if (!isCurrent()) return;
+      this.failure = 'firstPage';
       next = this.state.copyWith({
         ...end,
         failedMessage: errorText(error),
@@ -123,9 +175,13 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
       const result = await load.request(pageQuery, search, position);
       if (!isCurrent()) return;
       next = result.fold(
-        (failure) => this.state.copyWith({ failedMessage: failure.message }),
+        (failure) => {
+          this.failure = 'nextPage';
+          return this.state.copyWith({ failedMessage: failure.message });
+        },
         (reply) => {
           const page = readListPage(reply);
+          this.failure = null;
           return this.state.copyWith({
             [this.listName]: [...this.items(this.state), ...page.items],
             nextPageUrl: page.nextPageUrl,
@@ -134,6 +190,7 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
       );
     } catch (error) {
       if (!isCurrent()) return;
+      this.failure = 'nextPage';
       next = this.state.copyWith({ failedMessage: errorText(error) });
     } finally {
       if (generation === this.generation) this.nextPageLoading = false;

@@ -1,6 +1,6 @@
 import { labelledJson, textJson } from '../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
-import { setUpViewModelSuite } from '../detail/view_model_test_kit';
+import { setUpViewModelSuite } from '../../testing/view_model_suite';
 import { ProfileBloc } from './profile_bloc';
 import { ProfileLoadEvent } from './profile_event';
 import { ProfileInitial, ProfileLoadFailed, ProfileLoadLoading, ProfileLoadSuccess } from './profile_state';

@@ -1,20 +1,13 @@
 import { Equatable } from '../../core/blocs/base/equatable';
+import { failedState, initialState, loadingState, successState } from '../../core/blocs/base/load_states';
 import type { RegionProfile } from '../../models/region_profile';
 
 export abstract class ProfileState extends Equatable {}
 
-export class ProfileInitial extends ProfileState {}
+export class ProfileInitial extends initialState(ProfileState) {}
 
-export class ProfileLoadLoading extends ProfileState {}
+export class ProfileLoadLoading extends loadingState(ProfileState) {}
 
-export class ProfileLoadSuccess extends ProfileState {
-  constructor(readonly data: RegionProfile) {
-    super();
-  }
-}
+export class ProfileLoadSuccess extends successState<RegionProfile>()(ProfileState) {}
 
-export class ProfileLoadFailed extends ProfileState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class ProfileLoadFailed extends failedState(ProfileState) {}

@@ -1,6 +1,7 @@
 import { textJson } from '../../testing/recording_server';
 import { eventually, pause, recordStates } from '../../testing/async_test_kit';
-import { ids, listReply, script, setUpListSuite } from '../paged_list/list_test_kit';
+import { ids, listReply, script } from '../../testing/list_replies';
+import { setUpListSuite } from '../../testing/view_model_suite';
 import { SearchPageBloc } from './search_page_bloc';
 import {
   SearchPageChangedEvent,

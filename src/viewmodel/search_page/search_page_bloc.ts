@@ -13,42 +13,31 @@ import { SearchPageState } from './search_page_state';
 export class SearchPageBloc extends PagedListBloc<SearchPageEvent, SearchPageState> {
   constructor() {
     super(new SearchPageState(), 'datas');
-    this.on(SearchPageChangedEvent, (event, emit) => {
+    this.onFirstPage(SearchPageChangedEvent, (event) => {
       const search = event.search === '' ? undefined : event.search;
       const sort = fourWordSort(event.index);
-      return this.loadFirstPage(
-        {
-          index: event.index,
-          clearNextPageUrl: false,
-          search,
-          needsPosition: false,
-          request: () => new SearchPageService().get(search, sort),
-          endChanges: search !== undefined ? { search } : {},
-        },
-        emit,
-      );
+      return {
+        index: event.index,
+        clearNextPageUrl: false,
+        search,
+        needsPosition: false,
+        request: () => new SearchPageService().get(search, sort),
+        endChanges: search !== undefined ? { search } : {},
+      };
     });
-    this.on(SearchPageLoadMoreEvent, (_event, emit) =>
-      this.loadNextPage(
-        {
-          needsPosition: false,
-          request: (pageQuery, search) => new SearchPageService().getByPage(pageQuery, search),
-        },
-        emit,
-      ),
-    );
-    this.on(SearchPageSearchEvent, (event, emit) => {
+    this.onNextPage(SearchPageLoadMoreEvent, () => ({
+      needsPosition: false,
+      request: (pageQuery, search) => new SearchPageService().getByPage(pageQuery, search),
+    }));
+    this.onFirstPage(SearchPageSearchEvent, (event) => {
       const sort = fourWordSort(event.index);
-      return this.loadFirstPage(
-        {
-          index: event.index,
-          clearNextPageUrl: true,
-          search: event.search,
-          needsPosition: false,
-          request: () => new SearchPageService().get(event.search, sort),
-        },
-        emit,
-      );
+      return {
+        index: event.index,
+        clearNextPageUrl: true,
+        search: event.search,
+        needsPosition: false,
+        request: () => new SearchPageService().get(event.search, sort),
+      };
     });
   }
 }

@@ -20,7 +20,8 @@ import {
   type RecordingServer,
   type ScriptedReply,
 } from '../../testing/recording_server';
-import { fakePositionPlatform, startRecordingServer } from '../../viewmodel/detail/view_model_test_kit';
+import { fakePhone } from '../../testing/position_phone';
+import { startApiServer } from '../../testing/api_test_env';
 
 /** Retries `check` inside act until it passes, so the states it waits for are drawn. */
 export function eventually(check: () => void, timeout = 5000): Promise<void> {
@@ -90,7 +91,7 @@ export interface HomeHarness {
 export function setUpHomeHarness(): HomeHarness {
   const harness = { replies: defaultReplies() } as HomeHarness;
   beforeAll(async () => {
-    harness.server = await startRecordingServer();
+    harness.server = await startApiServer();
   });
   afterAll(() => stopHomeServer(harness));
   beforeEach(() => prepareHomeTest(harness));
@@ -103,7 +104,7 @@ async function prepareHomeTest(harness: HomeHarness): Promise<void> {
   harness.server.respond(homeResponder(() => harness.replies));
   harness.server.clear();
   await Global.storageService.setBool(false);
-  fakePositionPlatform({ latitude: -7, longitude: 110.5 });
+  fakePhone({ latitude: -7, longitude: 110.5 });
   ScreenUtil.configure(360, 690);
 }
 

@@ -5,13 +5,13 @@ import { tr } from '../../core/localization/localization';
 import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
 import { clearOverlays, pushRoute, renderApp, stackRouteNames } from '../../testing/render_app';
 import { startStandInApi } from '../../testing/stand_in_api';
-import { fakePositionPlatform } from '../../viewmodel/detail/view_model_test_kit';
+import { fakePhone } from '../../testing/position_phone';
 
 let server: StandInServer;
 
 beforeAll(async () => {
   server = await startStandInApi();
-  fakePositionPlatform({ latitude: -6.95, longitude: 110.5 });
+  fakePhone({ latitude: -6.95, longitude: 110.5 });
 });
 afterAll(() => server.close());
 afterEach(() => {

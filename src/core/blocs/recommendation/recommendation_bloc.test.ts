@@ -1,6 +1,6 @@
 import { labelledJson, textJson } from '../../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
-import { setUpViewModelSuite } from '../../../viewmodel/detail/view_model_test_kit';
+import { setUpViewModelSuite } from '../../../testing/view_model_suite';
 import { RecommendationBloc } from './recommendation_bloc';
 import { RecommendationLoadEvent } from './recommendation_event';
 import {

@@ -1,20 +1,13 @@
-import type { ListingItem } from '../../../models/listing_item';
 import { Equatable } from '../base/equatable';
+import { failedState, initialState, loadingState, successState } from '../base/load_states';
+import type { ListingItem } from '../../../models/listing_item';
 
 export abstract class RecommendationState extends Equatable {}
 
-export class RecommendationInitial extends RecommendationState {}
+export class RecommendationInitial extends initialState(RecommendationState) {}
 
-export class RecommendationLoadLoading extends RecommendationState {}
+export class RecommendationLoadLoading extends loadingState(RecommendationState) {}
 
-export class RecommendationLoadSuccess extends RecommendationState {
-  constructor(readonly data: ListingItem[]) {
-    super();
-  }
-}
+export class RecommendationLoadSuccess extends successState<ListingItem[]>()(RecommendationState) {}
 
-export class RecommendationLoadFailed extends RecommendationState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class RecommendationLoadFailed extends failedState(RecommendationState) {}

@@ -14,7 +14,7 @@ import {
   type RecordingServer,
 } from '../../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
-import { startRecordingServer } from '../../../viewmodel/detail/view_model_test_kit';
+import { startApiServer } from '../../../testing/api_test_env';
 import { Localization } from '../../localization/localization';
 import type { PickedPicture } from './picked_picture';
 import { ReviewBloc } from './review_bloc';
@@ -75,7 +75,7 @@ function picture(relative: string, content: string): PickedPicture {
 const exists = (p: PickedPicture) => fs.existsSync(fileURLToPath(p.uri));
 
 beforeAll(async () => {
-  server = await startRecordingServer();
+  server = await startApiServer();
   restoreFormData = installNativeFormData();
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'review-'));
   cacheUri = `${pathToFileURL(path.join(folder, 'cache')).href}/`;

@@ -1,8 +1,10 @@
-import { readRating, type ReviewPage } from '../../../models/review_records';
+import { UnreadableReplyError } from '../../exceptions/unreadable_reply_error';
+import { readRating, type ReviewPage, type ReviewReply } from '../../../models/review_records';
 import { ReviewService } from '../../../services/review_service';
-import { errorText } from '../../../viewmodel/detail/error_text';
-import { LatestLoad } from '../../../viewmodel/detail/latest_load';
-import { Bloc, type Emitter } from '../base/bloc';
+import { errorText } from '../base/error_text';
+import { type Emitter } from '../base/bloc';
+import { LoadBloc } from '../base/load_bloc';
+import type { LoadStates } from '../base/load_states';
 import { ReviewCreateEvent, ReviewLoadEvent, type ReviewEvent } from './review_event';
 import { discardPickedCopies } from './review_file_part';
 import { buildReviewForm } from './review_form';
@@ -20,43 +22,33 @@ import {
 function pageOf(reply: unknown): ReviewPage {
   const page = (reply as { data?: unknown } | null)?.data;
   if (page === null || typeof page !== 'object' || Array.isArray(page)) {
-    throw new TypeError('The review reply holds no page of reviews');
+    throw new UnreadableReplyError('The review reply holds no page of reviews');
   }
   return page as ReviewPage;
 }
 
+const pageStates: LoadStates<ReviewState, ReviewReply> = {
+  initial: () => new ReviewInitial(),
+  loading: () => new ReviewLoadLoading(),
+  success: (reply) => new ReviewLoadSuccess(pageOf(reply), readRating(reply.rating)),
+  failed: (message) => new ReviewLoadFailed(message),
+};
+
 /** The reviews of the shown listing, one page at a time, and posting a new review. */
-export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
-  private readonly pageLoads = new LatestLoad();
-  private lastPage: ReviewLoadEvent | null = null;
-
-  /** The page load asked for last, so a failed one can be sent again. */
-  get lastPageLoad(): ReviewLoadEvent | null {
-    return this.lastPage;
-  }
-
+export class ReviewBloc extends LoadBloc<ReviewEvent, ReviewState> {
   constructor() {
     super(new ReviewInitial());
-    this.on(ReviewLoadEvent, (event, emit) => this.reviewLoadEventHandler(event, emit));
+    // Only the page asked for last is shown; a post's own states are never dropped.
+    this.onLoad(ReviewLoadEvent, {
+      states: pageStates,
+      fetch: (event) => new ReviewService().get(event.id, event.url),
+    });
     this.on(ReviewCreateEvent, (event, emit) => this.reviewCreateEventHandler(event, emit));
   }
 
-  private async reviewLoadEventHandler(event: ReviewLoadEvent, emit: Emitter<ReviewState>): Promise<void> {
-    // Only the page asked for last is shown; a post's own states are never dropped.
-    const ticket = this.pageLoads.begin();
-    this.lastPage = event;
-    emit(new ReviewLoadLoading());
-    let next: ReviewState;
-    try {
-      const result = await new ReviewService().get(event.id, event.url);
-      next = result.fold<ReviewState>(
-        (failure) => new ReviewLoadFailed(failure.message),
-        (reply) => new ReviewLoadSuccess(pageOf(reply), readRating(reply.rating)),
-      );
-    } catch (error) {
-      next = new ReviewLoadFailed(errorText(error));
-    }
-    if (this.pageLoads.isLatest(ticket)) emit(next);
+  /** The page load asked for last, so a failed one can be sent again. */
+  get lastPageLoad(): ReviewLoadEvent | null {
+    return this.lastLoadEvent as ReviewLoadEvent | null;
   }
 
   private async reviewCreateEventHandler(

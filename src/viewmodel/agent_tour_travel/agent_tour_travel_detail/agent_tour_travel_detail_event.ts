@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class AgentTourTravelDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class AgentTourTravelDetailLoadEvent extends AgentTourTravelDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class AgentTourTravelDetailLoadEvent extends detailLoadEvent(AgentTourTravelDetailEvent) {}

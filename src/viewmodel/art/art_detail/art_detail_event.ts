@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class ArtDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class ArtDetailLoadEvent extends ArtDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class ArtDetailLoadEvent extends detailLoadEvent(ArtDetailEvent) {}

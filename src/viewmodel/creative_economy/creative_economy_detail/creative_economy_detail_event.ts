@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class CreativeEconomyDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class CreativeEconomyDetailLoadEvent extends CreativeEconomyDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class CreativeEconomyDetailLoadEvent extends detailLoadEvent(CreativeEconomyDetailEvent) {}

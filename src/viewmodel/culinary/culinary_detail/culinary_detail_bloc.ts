@@ -1,29 +1,13 @@
 import { CulinaryService } from '../../../services/culinary_service';
-import { DetailBloc } from '../../detail/detail_bloc';
+import { nearDevice, DetailBloc } from '../../detail/detail_bloc';
 import { CulinaryDetailLoadEvent, type CulinaryDetailEvent } from './culinary_detail_event';
-import {
-  CulinaryDetailInitial,
-  CulinaryDetailLoadFailed,
-  CulinaryDetailLoadLoading,
-  CulinaryDetailLoadSuccess,
-  type CulinaryDetailState,
-} from './culinary_detail_state';
+import * as states from './culinary_detail_state';
+import type { CulinaryDetailState } from './culinary_detail_state';
 
-export class CulinaryDetailBloc extends DetailBloc<
-  CulinaryDetailEvent,
-  CulinaryDetailLoadEvent,
-  CulinaryDetailState
-> {
+const fetch = nearDevice(() => new CulinaryService());
+
+export class CulinaryDetailBloc extends DetailBloc<CulinaryDetailEvent, CulinaryDetailState> {
   constructor() {
-    super(CulinaryDetailLoadEvent, {
-      initial: new CulinaryDetailInitial(),
-      loading: () => new CulinaryDetailLoadLoading(),
-      success: (data) => new CulinaryDetailLoadSuccess(data),
-      failed: (message) => new CulinaryDetailLoadFailed(message),
-      request: {
-        position: 'device',
-        show: (id, position) => new CulinaryService().show(id, position.latitude, position.longitude),
-      },
-    });
+    super(CulinaryDetailLoadEvent, states, fetch);
   }
 }

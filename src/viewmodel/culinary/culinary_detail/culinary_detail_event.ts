@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class CulinaryDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class CulinaryDetailLoadEvent extends CulinaryDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class CulinaryDetailLoadEvent extends detailLoadEvent(CulinaryDetailEvent) {}

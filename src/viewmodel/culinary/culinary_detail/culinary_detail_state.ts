@@ -1,20 +1,13 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
 import type { DetailReply } from '../../../models/detail_reply';
 
 export abstract class CulinaryDetailState extends Equatable {}
 
-export class CulinaryDetailInitial extends CulinaryDetailState {}
+export class CulinaryDetailInitial extends initialState(CulinaryDetailState) {}
 
-export class CulinaryDetailLoadLoading extends CulinaryDetailState {}
+export class CulinaryDetailLoadLoading extends loadingState(CulinaryDetailState) {}
 
-export class CulinaryDetailLoadSuccess extends CulinaryDetailState {
-  constructor(readonly data: DetailReply) {
-    super();
-  }
-}
+export class CulinaryDetailLoadSuccess extends successState<DetailReply>()(CulinaryDetailState) {}
 
-export class CulinaryDetailLoadFailed extends CulinaryDetailState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class CulinaryDetailLoadFailed extends failedState(CulinaryDetailState) {}

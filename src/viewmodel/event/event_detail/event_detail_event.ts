@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class EventDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class EventDetailLoadEvent extends EventDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class EventDetailLoadEvent extends detailLoadEvent(EventDetailEvent) {}

@@ -1,20 +1,13 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
 import type { DetailReply } from '../../../models/detail_reply';
 
 export abstract class EventDetailState extends Equatable {}
 
-export class EventDetailInitial extends EventDetailState {}
+export class EventDetailInitial extends initialState(EventDetailState) {}
 
-export class EventDetailLoadLoading extends EventDetailState {}
+export class EventDetailLoadLoading extends loadingState(EventDetailState) {}
 
-export class EventDetailLoadSuccess extends EventDetailState {
-  constructor(readonly data: DetailReply) {
-    super();
-  }
-}
+export class EventDetailLoadSuccess extends successState<DetailReply>()(EventDetailState) {}
 
-export class EventDetailLoadFailed extends EventDetailState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class EventDetailLoadFailed extends failedState(EventDetailState) {}

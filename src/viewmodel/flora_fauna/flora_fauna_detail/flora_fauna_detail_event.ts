@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class FloraFaunaDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class FloraFaunaDetailLoadEvent extends FloraFaunaDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class FloraFaunaDetailLoadEvent extends detailLoadEvent(FloraFaunaDetailEvent) {}

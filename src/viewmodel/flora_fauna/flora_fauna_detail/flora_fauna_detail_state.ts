@@ -1,20 +1,13 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
 import type { DetailReply } from '../../../models/detail_reply';
 
 export abstract class FloraFaunaDetailState extends Equatable {}
 
-export class FloraFaunaDetailInitial extends FloraFaunaDetailState {}
+export class FloraFaunaDetailInitial extends initialState(FloraFaunaDetailState) {}
 
-export class FloraFaunaDetailLoadLoading extends FloraFaunaDetailState {}
+export class FloraFaunaDetailLoadLoading extends loadingState(FloraFaunaDetailState) {}
 
-export class FloraFaunaDetailLoadSuccess extends FloraFaunaDetailState {
-  constructor(readonly data: DetailReply) {
-    super();
-  }
-}
+export class FloraFaunaDetailLoadSuccess extends successState<DetailReply>()(FloraFaunaDetailState) {}
 
-export class FloraFaunaDetailLoadFailed extends FloraFaunaDetailState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class FloraFaunaDetailLoadFailed extends failedState(FloraFaunaDetailState) {}

@@ -1,6 +1,6 @@
 import { labelledJson, textJson } from '../../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
-import { setUpViewModelSuite } from '../../detail/view_model_test_kit';
+import { setUpViewModelSuite } from '../../../testing/view_model_suite';
 import { HomeRecommendationBloc } from './home_recommendation_bloc';
 import { HomeRecommendationChangedEvent } from './home_recommendation_event';
 import { HomeRecommendationState } from './home_recommendation_state';

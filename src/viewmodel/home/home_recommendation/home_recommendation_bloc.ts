@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/blocs/base/bloc';
 import { HomeService } from '../../../services/home_service';
-import { errorText } from '../../detail/error_text';
-import { LatestLoad } from '../../detail/latest_load';
+import { errorText } from '../../../core/blocs/base/error_text';
+import { LatestLoad } from '../../../core/blocs/base/latest_load';
 import { HomeRecommendationChangedEvent, type HomeRecommendationEvent } from './home_recommendation_event';
 import { HomeRecommendationState } from './home_recommendation_state';
 
@@ -23,6 +23,11 @@ export class HomeRecommendationBloc extends Bloc<HomeRecommendationEvent, HomeRe
     this.on(HomeRecommendationChangedEvent, (event, emit) =>
       this.homeRecommendationChangedEventHandler(event, emit),
     );
+  }
+
+  /** Asks for the tab shown again (the failure view's "try again"). */
+  retry(): void {
+    this.add(new HomeRecommendationChangedEvent(this.state.currentIndex));
   }
 
   private async homeRecommendationChangedEventHandler(

@@ -1,7 +1,7 @@
 import { HomeSlider } from '../../../models/home_slider';
 import { labelledJson, textJson } from '../../../testing/recording_server';
 import { eventually, recordStates } from '../../../testing/async_test_kit';
-import { setUpViewModelSuite } from '../../detail/view_model_test_kit';
+import { setUpViewModelSuite } from '../../../testing/view_model_suite';
 import { HomeSliderBloc } from './home_slider_bloc';
 import { HomeSliderLoadFailed, HomeSliderLoadLoading, HomeSliderLoadSuccess } from './home_slider_state';
 

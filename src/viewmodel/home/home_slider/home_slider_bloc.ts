@@ -1,37 +1,22 @@
-import { Bloc, type Emitter } from '../../../core/blocs/base/bloc';
+import { LoadBloc } from '../../../core/blocs/base/load_bloc';
+import { loadStatesOf } from '../../../core/blocs/base/load_states';
 import { HomeSlider } from '../../../models/home_slider';
 import { HomeService } from '../../../services/home_service';
-import { errorText } from '../../detail/error_text';
 import { HomeSliderLoadEvent, type HomeSliderEvent } from './home_slider_event';
-import {
-  HomeSliderInitial,
-  HomeSliderLoadFailed,
-  HomeSliderLoadLoading,
-  HomeSliderLoadSuccess,
-  type HomeSliderState,
-} from './home_slider_state';
+import * as states from './home_slider_state';
+import type { HomeSliderState } from './home_slider_state';
 
-/** The home slider's pictures; loads once, as soon as it is made. */
-export class HomeSliderBloc extends Bloc<HomeSliderEvent, HomeSliderState> {
+const sliderStates = loadStatesOf<HomeSliderState, HomeSlider[]>(states);
+
+/** The home slider's pictures; loads once, as soon as it is made (and again on `retry`). */
+export class HomeSliderBloc extends LoadBloc<HomeSliderEvent, HomeSliderState> {
   constructor() {
-    super(new HomeSliderInitial());
-    this.on(HomeSliderLoadEvent, (_event, emit) => this.homeSliderLoadEventHandler(emit));
+    super(sliderStates.initial());
+    this.onLoad(HomeSliderLoadEvent, {
+      states: sliderStates,
+      fetch: async () =>
+        (await new HomeService().getSlider()).map((items) => items.map((item) => HomeSlider.fromMap(item))),
+    });
     this.add(new HomeSliderLoadEvent());
-  }
-
-  private async homeSliderLoadEventHandler(emit: Emitter<HomeSliderState>): Promise<void> {
-    emit(new HomeSliderLoadLoading());
-    try {
-      const result = await new HomeService().getSlider();
-      emit(
-        result.fold<HomeSliderState>(
-          (failure) => new HomeSliderLoadFailed(failure.message),
-          (items) => new HomeSliderLoadSuccess(items.map((item) => HomeSlider.fromMap(item))),
-        ),
-      );
-    } catch (error) {
-      // Nothing loads the slider again, so a malformed reply must end the load too.
-      emit(new HomeSliderLoadFailed(errorText(error)));
-    }
   }
 }

@@ -1,20 +1,13 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
 import type { HomeSlider } from '../../../models/home_slider';
 
 export abstract class HomeSliderState extends Equatable {}
 
-export class HomeSliderInitial extends HomeSliderState {}
+export class HomeSliderInitial extends initialState(HomeSliderState) {}
 
-export class HomeSliderLoadLoading extends HomeSliderState {}
+export class HomeSliderLoadLoading extends loadingState(HomeSliderState) {}
 
-export class HomeSliderLoadSuccess extends HomeSliderState {
-  constructor(readonly data: HomeSlider[]) {
-    super();
-  }
-}
+export class HomeSliderLoadSuccess extends successState<HomeSlider[]>()(HomeSliderState) {}
 
-export class HomeSliderLoadFailed extends HomeSliderState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class HomeSliderLoadFailed extends failedState(HomeSliderState) {}

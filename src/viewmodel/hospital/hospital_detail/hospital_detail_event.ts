@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class HospitalDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class HospitalDetailLoadEvent extends HospitalDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class HospitalDetailLoadEvent extends detailLoadEvent(HospitalDetailEvent) {}

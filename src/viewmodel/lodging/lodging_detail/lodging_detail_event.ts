@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class LodgingDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class LodgingDetailLoadEvent extends LodgingDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class LodgingDetailLoadEvent extends detailLoadEvent(LodgingDetailEvent) {}

@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class MoneyChangerDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class MoneyChangerDetailLoadEvent extends MoneyChangerDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class MoneyChangerDetailLoadEvent extends detailLoadEvent(MoneyChangerDetailEvent) {}

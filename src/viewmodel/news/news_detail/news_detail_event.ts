@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class NewsDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class NewsDetailLoadEvent extends NewsDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class NewsDetailLoadEvent extends detailLoadEvent(NewsDetailEvent) {}

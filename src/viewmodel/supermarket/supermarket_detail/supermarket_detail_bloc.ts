@@ -1,29 +1,13 @@
 import { SupermarketService } from '../../../services/supermarket_service';
-import { DetailBloc } from '../../detail/detail_bloc';
+import { nearDevice, DetailBloc } from '../../detail/detail_bloc';
 import { SupermarketDetailLoadEvent, type SupermarketDetailEvent } from './supermarket_detail_event';
-import {
-  SupermarketDetailInitial,
-  SupermarketDetailLoadFailed,
-  SupermarketDetailLoadLoading,
-  SupermarketDetailLoadSuccess,
-  type SupermarketDetailState,
-} from './supermarket_detail_state';
+import * as states from './supermarket_detail_state';
+import type { SupermarketDetailState } from './supermarket_detail_state';
 
-export class SupermarketDetailBloc extends DetailBloc<
-  SupermarketDetailEvent,
-  SupermarketDetailLoadEvent,
-  SupermarketDetailState
-> {
+const fetch = nearDevice(() => new SupermarketService());
+
+export class SupermarketDetailBloc extends DetailBloc<SupermarketDetailEvent, SupermarketDetailState> {
   constructor() {
-    super(SupermarketDetailLoadEvent, {
-      initial: new SupermarketDetailInitial(),
-      loading: () => new SupermarketDetailLoadLoading(),
-      success: (data) => new SupermarketDetailLoadSuccess(data),
-      failed: (message) => new SupermarketDetailLoadFailed(message),
-      request: {
-        position: 'device',
-        show: (id, position) => new SupermarketService().show(id, position.latitude, position.longitude),
-      },
-    });
+    super(SupermarketDetailLoadEvent, states, fetch);
   }
 }

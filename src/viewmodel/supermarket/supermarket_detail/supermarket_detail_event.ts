@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class SupermarketDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class SupermarketDetailLoadEvent extends SupermarketDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class SupermarketDetailLoadEvent extends detailLoadEvent(SupermarketDetailEvent) {}

@@ -1,10 +1,7 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { detailLoadEvent } from '../../detail/detail_bloc';
 
 export abstract class TourismDetailEvent extends Equatable {}
 
 /** Loads the listing with this id. */
-export class TourismDetailLoadEvent extends TourismDetailEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
+export class TourismDetailLoadEvent extends detailLoadEvent(TourismDetailEvent) {}

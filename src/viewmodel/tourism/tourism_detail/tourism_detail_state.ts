@@ -1,20 +1,13 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
+import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
 import type { DetailReply } from '../../../models/detail_reply';
 
 export abstract class TourismDetailState extends Equatable {}
 
-export class TourismDetailInitial extends TourismDetailState {}
+export class TourismDetailInitial extends initialState(TourismDetailState) {}
 
-export class TourismDetailLoadLoading extends TourismDetailState {}
+export class TourismDetailLoadLoading extends loadingState(TourismDetailState) {}
 
-export class TourismDetailLoadSuccess extends TourismDetailState {
-  constructor(readonly data: DetailReply) {
-    super();
-  }
-}
+export class TourismDetailLoadSuccess extends successState<DetailReply>()(TourismDetailState) {}
 
-export class TourismDetailLoadFailed extends TourismDetailState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class TourismDetailLoadFailed extends failedState(TourismDetailState) {}

@@ -1,6 +1,8 @@
 import { textJson } from '../../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
-import { ids, listReply, positionQuery, script, setUpListSuite } from '../../paged_list/list_test_kit';
+import { ids, listReply, script } from '../../../testing/list_replies';
+import { positionQuery } from '../../../testing/position_phone';
+import { setUpListSuite } from '../../../testing/view_model_suite';
 import { TourismNearbyBloc } from './tourism_nearby_bloc';
 import {
   TourismNearbyLoadFirstTimeEvent,

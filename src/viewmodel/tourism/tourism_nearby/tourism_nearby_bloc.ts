@@ -18,38 +18,23 @@ function coordinates(position: DevicePosition | undefined) {
 export class TourismNearbyBloc extends PagedListBloc<TourismNearbyEvent, TourismNearbyState> {
   constructor() {
     super(new TourismNearbyState(), 'tourisms');
-    this.on(TourismNearbyLoadFirstTimeEvent, (_event, emit) =>
-      this.loadFirstPage(
-        {
-          clearNextPageUrl: false,
-          search: undefined,
-          needsPosition: true,
-          request: (position) => new TourismService().get('nearby', coordinates(position)),
-        },
-        emit,
-      ),
-    );
-    this.on(TourismNearbyLoadMoreEvent, (_event, emit) =>
-      this.loadNextPage(
-        {
-          needsPosition: true,
-          request: (pageQuery, search, position) =>
-            new TourismService().getByPage(pageQuery, search, coordinates(position)),
-        },
-        emit,
-      ),
-    );
-    this.on(TourismNearbySearchEvent, (event, emit) =>
-      this.loadFirstPage(
-        {
-          clearNextPageUrl: true,
-          search: event.search,
-          needsPosition: true,
-          request: (position) =>
-            new TourismService().get('nearby', { ...coordinates(position), search: event.search }),
-        },
-        emit,
-      ),
-    );
+    this.onFirstPage(TourismNearbyLoadFirstTimeEvent, () => ({
+      clearNextPageUrl: false,
+      search: undefined,
+      needsPosition: true,
+      request: (position) => new TourismService().get('nearby', coordinates(position)),
+    }));
+    this.onNextPage(TourismNearbyLoadMoreEvent, () => ({
+      needsPosition: true,
+      request: (pageQuery, search, position) =>
+        new TourismService().getByPage(pageQuery, search, coordinates(position)),
+    }));
+    this.onFirstPage(TourismNearbySearchEvent, (event) => ({
+      clearNextPageUrl: true,
+      search: event.search,
+      needsPosition: true,
+      request: (position) =>
+        new TourismService().get('nearby', { ...coordinates(position), search: event.search }),
+    }));
   }
 }

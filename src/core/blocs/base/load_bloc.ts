@@ -1,0 +1,62 @@
+import type { ServiceResult } from '../../services/service_result';
+import { Bloc, type Emitter } from './bloc';
+import { errorText } from './error_text';
+import { LatestLoad } from './latest_load';
+import type { LoadStates } from './load_states';
+
+type EventClass<T> = abstract new (...args: any[]) => T;
+
+export interface LoadRule<T, S, D> {
+  states: LoadStates<S, D>;
+  /** Asks the service (and what it needs first, such as the position) for the event's data. */
+  fetch: (event: T) => Promise<ServiceResult<D>>;
+  /** The text of a failure reply's message; bare by default. */
+  failureText?: (message: string) => string;
+  /** The text of a caught error's description; bare by default. */
+  errorFrame?: (text: string) => string;
+}
+
+/**
+ * The engine of the four-state view models: each load event shows loading, then the data or a
+ * failure text. Every error ends the load (a screen must never be left loading for good), and a
+ * reply that arrives after a later load has started is dropped, so the state ends on the load
+ * asked for last. `retry` sends the last load event again.
+ */
+export abstract class LoadBloc<E extends object, S> extends Bloc<E, S> {
+  private readonly loads = new LatestLoad();
+  private lastLoad: E | null = null;
+
+  /** Registers the load event `type`. */
+  protected onLoad<T extends E, D>(type: EventClass<T>, rule: LoadRule<T, S, D>): void {
+    this.on(type, (event, emit) => this.load(event, rule, emit));
+  }
+
+  /** The load event sent last, none before the first. */
+  protected get lastLoadEvent(): E | null {
+    return this.lastLoad;
+  }
+
+  /** Sends the last load event again (the failure view's "try again"); nothing before the first. */
+  retry(): void {
+    if (this.lastLoad) this.add(this.lastLoad);
+  }
+
+  private async load<T extends E, D>(event: T, rule: LoadRule<T, S, D>, emit: Emitter<S>): Promise<void> {
+    this.lastLoad = event;
+    const ticket = this.loads.begin();
+    const { states } = rule;
+    emit(states.loading());
+    let next: S;
+    try {
+      const result = await rule.fetch(event);
+      next = result.fold(
+        (failure) => states.failed(rule.failureText ? rule.failureText(failure.message) : failure.message),
+        (data) => states.success(data),
+      );
+    } catch (error) {
+      const text = errorText(error);
+      next = states.failed(rule.errorFrame ? rule.errorFrame(text) : text);
+    }
+    if (this.loads.isLatest(ticket)) emit(next);
+  }
+}

@@ -1,0 +1,76 @@
+import { Equatable } from './equatable';
+
+// The four states of a load (initial, loading, success with `data`, failed with `message`), made
+// over a family's own base class so each named state stays a class of its own for `instanceof`.
+
+type StateBase = abstract new () => Equatable;
+
+/** What a state made here is, so the load engine can find a family's classes among its exports. */
+export type LoadStage = 'initial' | 'loading' | 'success' | 'failed';
+
+function staged<B extends StateBase>(Base: B, stage: LoadStage) {
+  abstract class Staged extends (Base as unknown as new () => Equatable) {
+    static readonly loadStage: LoadStage = stage;
+  }
+  return Staged;
+}
+
+/** The state before the first load. */
+export function initialState<B extends StateBase>(Base: B) {
+  return staged(Base, 'initial') as unknown as new () => InstanceType<B>;
+}
+
+/** The state while a load runs. */
+export function loadingState<B extends StateBase>(Base: B) {
+  return staged(Base, 'loading') as unknown as new () => InstanceType<B>;
+}
+
+/** The state of a finished load holding its `data`: `successState<Data>()(Base)`. */
+export function successState<D>() {
+  return <B extends StateBase>(Base: B) => {
+    abstract class Success extends staged(Base, 'success') {
+      constructor(readonly data: D) {
+        super();
+      }
+    }
+    return Success as unknown as new (data: D) => InstanceType<B> & { readonly data: D };
+  };
+}
+
+/** The state of a failed load holding its failure text. */
+export function failedState<B extends StateBase>(Base: B) {
+  abstract class Failed extends staged(Base, 'failed') {
+    constructor(readonly message: string) {
+      super();
+    }
+  }
+  return Failed as unknown as new (message: string) => InstanceType<B> & { readonly message: string };
+}
+
+/** How the engine makes a family's states. */
+export interface LoadStates<S, D> {
+  initial: () => S;
+  loading: () => S;
+  success: (data: D) => S;
+  failed: (message: string) => S;
+}
+
+/** The four state classes among a state file's exports (`import * as states from './x_state'`). */
+export function loadStatesOf<S, D>(exports: object): LoadStates<S, D> {
+  const find = (stage: LoadStage) => {
+    const found = Object.values(exports).find(
+      (value) => typeof value === 'function' && (value as { loadStage?: unknown }).loadStage === stage,
+    );
+    if (!found) throw new Error(`The states hold no ${stage} class`);
+    return found as new (value?: unknown) => S;
+  };
+  const [Initial, Loading, Success, Failed] = (['initial', 'loading', 'success', 'failed'] as const).map(
+    find,
+  );
+  return {
+    initial: () => new Initial(),
+    loading: () => new Loading(),
+    success: (data) => new Success(data),
+    failed: (message) => new Failed(message),
+  };
+}
