@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppBlocRoot } from './core/initial/app_bloc_root';
@@ -12,17 +12,16 @@ import { watchConnectivity } from './core/services/connectivity';
 import { ConnectivityWatch } from './core/services/connectivity_watch';
 import { EventController, EventControllerProvider } from './core/utils/event_controller';
 import { useAppFonts } from './core/utils/app_fonts';
-import { ScreenUtil } from './core/utils/screen_util';
 import {
   NoConnectionPicturePreload,
   showNoConnectionModalBottomSheet,
 } from './core/widgets/no_connection_modal_bottom_sheet';
 import { OverlayHost } from './core/widgets/overlay_host';
+import { ScaledRoot } from './core/widgets/scaled_root';
 import { Global } from './global';
 import { ScreenErrorBoundary } from './views/widgets/screen_error_boundary';
 
 const Stack = createNativeStackNavigator();
-const webColumnWidth = 480;
 const firstScreen = '/';
 const appTitle = 'Kestrova Tourism';
 
@@ -30,18 +29,6 @@ const whiteTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' },
 };
-
-/** Scales against the design size; on the web the app lives in a centred phone-width column. */
-function ScaledRoot({ children }: { children: React.ReactNode }) {
-  const window = useWindowDimensions();
-  const width = Platform.OS === 'web' ? Math.min(window.width, webColumnWidth) : window.width;
-  ScreenUtil.configure(width, window.height);
-  return (
-    <View style={styles.outer}>
-      <View style={[styles.column, Platform.OS === 'web' && { width }]}>{children}</View>
-    </View>
-  );
-}
 
 /** The root component: view models, scaling, the calendar controller and the application shell. */
 export function KestrovaTourism() {
@@ -102,5 +89,4 @@ export function KestrovaTourism() {
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#ffffff', alignItems: 'stretch' },
   pending: { flex: 1, backgroundColor: '#ffffff' },
-  column: { flex: 1, alignSelf: 'center', width: '100%', overflow: 'hidden' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
 import { tr } from '../localization/localization';
-import { h, r, w } from '../utils/screen_util';
+import { useScaledStyles, type Scale } from '../utils/screen_util';
 import { Overlays } from '../widgets/overlay_host';
 import { ReusableText } from '../widgets/reusable_text';
 import { expoLocationPlatform, type DevicePosition, type LocationPlatform } from './location_platform';
@@ -45,32 +45,32 @@ function withTimeLimit<T>(task: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+function LocationAccessPermissionDialog({ onClose }: { onClose: () => void }) {
+  const styles = useScaledStyles(makeStyles);
+  return (
+    <View style={styles.backdrop}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="location-dialog-outside" />
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text style={styles.title}>{tr('location_permission_title')}</Text>
+        <Text style={styles.content}>{tr('location_permission_text')}</Text>
+        <Pressable style={styles.button} onPress={onClose} accessibilityRole="button">
+          <ReusableText
+            text={tr('location_permission_button')}
+            fontSize={14}
+            fontWeight={700}
+            color={0xffffffff}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 /** The explaining dialog; a tap outside, the back key or its button closes it. */
 function locationAccessPermissionDialog(): Promise<void> {
-  const handle = Overlays.open(
-    (self) => (
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => self.close()}
-          testID="location-dialog-outside"
-        />
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>{tr('location_permission_title')}</Text>
-          <Text style={styles.content}>{tr('location_permission_text')}</Text>
-          <Pressable style={styles.button} onPress={() => self.close()} accessibilityRole="button">
-            <ReusableText
-              text={tr('location_permission_button')}
-              fontSize={14}
-              fontWeight={700}
-              color={0xffffffff}
-            />
-          </Pressable>
-        </View>
-      </View>
-    ),
-    { onBack: (self) => self.close() },
-  );
+  const handle = Overlays.open((self) => <LocationAccessPermissionDialog onClose={() => self.close()} />, {
+    onBack: (self) => self.close(),
+  });
   return handle.closed;
 }
 
@@ -116,26 +116,27 @@ export async function getUserCurrentPosition(): Promise<DevicePosition> {
   }
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dialog: {
-    width: '85%',
-    backgroundColor: AppColors.white,
-    borderRadius: r(20),
-    padding: w(24),
-  },
-  title: { fontSize: 22, color: AppColors.black, marginBottom: h(12) },
-  content: { fontSize: 14, color: '#49454F', marginBottom: h(18) },
-  button: {
-    alignSelf: 'flex-end',
-    backgroundColor: AppColors.primary,
-    borderRadius: r(20),
-    paddingHorizontal: w(20),
-    paddingVertical: h(8),
-  },
-});
+const makeStyles = ({ h, r, w }: Scale) =>
+  StyleSheet.create({
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: 'rgba(0,0,0,0.54)',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    dialog: {
+      width: '85%',
+      backgroundColor: AppColors.white,
+      borderRadius: r(20),
+      padding: w(24),
+    },
+    title: { fontSize: 22, color: AppColors.black, marginBottom: h(12) },
+    content: { fontSize: 14, color: '#49454F', marginBottom: h(18) },
+    button: {
+      alignSelf: 'flex-end',
+      backgroundColor: AppColors.primary,
+      borderRadius: r(20),
+      paddingHorizontal: w(20),
+      paddingVertical: h(8),
+    },
+  });

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
 import { cardImageUrl } from '../utils/image_url';
-import { h, r, w } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { appAssetSource } from './app_assets';
 import { ReusableText } from './reusable_text';
 import type { MaterialIconName } from './reusable_textfield';
@@ -28,6 +28,7 @@ export function CardPicture({
   darken?: boolean;
   testID?: string;
 }) {
+  const { r } = useScale();
   const source = placeholder
     ? appAssetSource(placeholderPicture)
     : image != null
@@ -63,6 +64,7 @@ export function CardTextBox({
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { r, w } = useScale();
   return (
     <View
       testID="card-text-box"
@@ -126,6 +128,7 @@ export function InfoRow({
   testID?: string;
   gapAbove?: boolean;
 }) {
+  const { h, w } = useScale();
   const size = h(10);
   return (
     <View testID={testID} style={[styles.row, gapAbove && { marginTop: h(5) }]}>

@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
 import { tr } from '../localization/localization';
-import { h, ScreenUtil, w } from '../utils/screen_util';
+import { useScale, useScaledStyles, type Scale } from '../utils/screen_util';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { ReusableText } from './reusable_text';
 
 const lostInternet = require('../../../assets/images/lost_internet.png');
 
 function NoConnectionSheet() {
-  const width = ScreenUtil.screenWidth;
+  const { h, screenWidth: width } = useScale();
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.backdrop} testID="no-connection-sheet">
       <View style={styles.sheet}>
@@ -30,6 +31,7 @@ function NoConnectionSheet() {
  * only when nothing can be fetched any more.
  */
 export function NoConnectionPicturePreload() {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View pointerEvents="none" style={styles.preload}>
       <Image source={lostInternet} style={styles.preloadPicture} />
@@ -45,10 +47,16 @@ export function showNoConnectionModalBottomSheet(): OverlayHandle {
   return Overlays.open(() => <NoConnectionSheet />, { onBack: () => undefined });
 }
 
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: AppColors.white, paddingTop: h(20), paddingBottom: h(20), alignItems: 'center' },
-  text: { paddingHorizontal: w(20) },
-  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
-  preloadPicture: { width: 1, height: 1 },
-});
+const makeStyles = ({ h, w }: Scale) =>
+  StyleSheet.create({
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'flex-end' },
+    sheet: {
+      backgroundColor: AppColors.white,
+      paddingTop: h(20),
+      paddingBottom: h(20),
+      alignItems: 'center',
+    },
+    text: { paddingHorizontal: w(20) },
+    preload: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+    preloadPicture: { width: 1, height: 1 },
+  });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
-import { r, sh, sw, w } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { appAssetSource } from './app_assets';
 import { ReusableText } from './reusable_text';
 
@@ -17,6 +17,7 @@ export interface ReusableBigButtonProps {
 
 /** The wide navy action button. */
 export function ReusableBigButton({ onTap, text, iconPath, testID }: ReusableBigButtonProps) {
+  const { r, sh, sw, w } = useScale();
   const icon = typeof iconPath === 'string' ? appAssetSource(iconPath) : (iconPath ?? undefined);
   const label = (
     <ReusableText

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { h, sw, w } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { CardName, CardPicture, CardTextBox, InfoRow } from './card_parts';
 
 export interface ReusableCardImageHorizontalProps {
@@ -27,6 +27,7 @@ export function ReusableCardImageHorizontal({
   isPlaceholder,
   testID,
 }: ReusableCardImageHorizontalProps) {
+  const { h, sw, w } = useScale();
   const width = sw(0.75);
   return (
     <Pressable

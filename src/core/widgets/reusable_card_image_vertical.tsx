@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Localization, useLocale } from '../localization/localization';
 import { AppUtils } from '../utils/app_utils';
-import { h, r, sw, w } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { CardName, CardPicture, CardTextBox, InfoRow } from './card_parts';
 import { Shimmer } from './shimmer';
 
@@ -38,6 +38,7 @@ export function ReusableCardImageVertical({
   isLoading,
   testID,
 }: ReusableCardImageVerticalProps) {
+  const { h, r, sw, w } = useScale();
   useLocale();
   const width = sw(0.5) - w(20);
   const pictureHeight = h(110);

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr, useLocale } from '../localization/localization';
-import { h, w } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { appAsset } from './app_assets';
 import { ReusableText } from './reusable_text';
 
@@ -22,6 +22,7 @@ export function ReusableCategoryTextHeader({
   onSeeAll,
   iconAsset,
 }: ReusableCategoryTextHeaderProps) {
+  const { h, w } = useScale();
   useLocale();
   const asset = appAsset(iconAsset);
   const iconHeight = h(18);

@@ -6,7 +6,7 @@ import { argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { AppUtils } from '../utils/app_utils';
 import { DashedLinePainter } from '../utils/dashed_line_painter';
-import { h, r, ScreenUtil, sh, sw, w } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { appAsset } from './app_assets';
 import { CardName, CardPicture, CardTextBox, InfoRow, InfoText } from './card_parts';
 import { DashedLine } from './dashed_line';
@@ -54,6 +54,7 @@ function PriceColumn({ label, value, testID }: { label: string; value: string; t
 }
 
 function ReadMoreButton({ onTap, expand }: { onTap: () => void; expand: boolean }) {
+  const { r, sw, w } = useScale();
   const icon = appAsset(readMoreIcon);
   const iconWidth = w(20);
   return (
@@ -110,8 +111,9 @@ export function ReusableDetailHomeCard({
   expandButton,
   testID,
 }: ReusableDetailHomeCardProps) {
+  const { h, sh, w, screenWidth } = useScale();
   useLocale();
-  const width = ScreenUtil.screenWidth;
+  const width = screenWidth;
   const divider = new DashedLinePainter(h(0.5), w(7), w(8));
   return (
     <View

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { AppColors, argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
-import { sh } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { ModalBarrier } from './modal_barrier';
 import { Overlays, type OverlayHandle } from './overlay_host';
 
@@ -23,6 +23,7 @@ function MessageDialog({
   buttonColor: number;
   onOk: () => void;
 }) {
+  const { sh } = useScale();
   useLocale();
   return (
     <ModalBarrier style={styles.centre}>

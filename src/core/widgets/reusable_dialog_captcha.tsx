@@ -6,7 +6,7 @@ import { AppColors } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { reportUncaughtError } from '../utils/error_reporter';
 import { cardImageUrl } from '../utils/image_url';
-import { h, sh } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { ModalBarrier } from './modal_barrier';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { SliderPuzzle } from './slider_puzzle';
@@ -23,6 +23,7 @@ export function OverlayCloseButton({
   onPress: () => void;
   testID?: string;
 }) {
+  const { h } = useScale();
   const size = h(30);
   return (
     <Pressable
@@ -50,6 +51,7 @@ function CaptchaDialog({
   onClose: () => void;
   onResult: (solved: boolean) => Promise<void>;
 }) {
+  const { sh } = useScale();
   useLocale();
   return (
     <ModalBarrier style={styles.fill}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
-import { h, r, w } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { ReusableText } from './reusable_text';
 
 export interface ReusableFailureViewProps {
@@ -18,6 +18,7 @@ export interface ReusableFailureViewProps {
 
 /** What a failed load shows: a heading, the reason where there is one, and "try again". */
 export function ReusableFailureView({ message, onRetry, compact, testID }: ReusableFailureViewProps) {
+  const { h, r, w } = useScale();
   useLocale();
   const reason = message?.trim() ?? '';
   return (

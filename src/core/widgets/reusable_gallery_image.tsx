@@ -7,7 +7,7 @@ import { FlatList } from 'react-native-gesture-handler';
 import { argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { serverImageUrl } from '../utils/image_url';
-import { h, ScreenUtil, sh } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { ProgressRing } from './progress_ring';
 import { OverlayCloseButton } from './reusable_dialog_captcha';
@@ -119,8 +119,9 @@ export function ReusableGalleryWidget({
   uploadImageGallery = false,
   onClose,
 }: ReusableGalleryWidgetProps) {
+  const { h, sh, screenWidth, screenHeight } = useScale();
   useLocale();
-  const [size, setSize] = useState({ width: ScreenUtil.screenWidth, height: ScreenUtil.screenHeight });
+  const [size, setSize] = useState({ width: screenWidth, height: screenHeight });
   const [currentIndex, setCurrentIndex] = useState(initialIndex + 1);
   const [zoomed, setZoomed] = useState(false);
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1));

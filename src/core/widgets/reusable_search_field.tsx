@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors, argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { useControllerText, type TextEditingController } from '../utils/text_editing_controller';
-import { h, r, sp, w } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { ReusableText } from './reusable_text';
 
 export interface ReusableSearchFieldProps {
@@ -30,6 +30,7 @@ export function ReusableSearchField({
   height,
   testID,
 }: ReusableSearchFieldProps) {
+  const { h, r, sp, w } = useScale();
   useLocale();
   const { value, onChangeText } = useControllerText(controller);
   const empty = !value;

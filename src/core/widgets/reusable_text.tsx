@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { argb } from '../colors/app_colors';
 import { fontFamilyFor, normalizeWeight } from '../utils/fonts';
-import { sp } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 
 export interface ReusableTextProps {
   text: string;
@@ -38,6 +38,7 @@ export function ReusableText({
   style,
   testID,
 }: ReusableTextProps) {
+  const { sp } = useScale();
   const own: TextStyle = {
     fontFamily: fontFamilyFor(heading, normalizeWeight(fontWeight)),
     fontSize: sp(fontSize),

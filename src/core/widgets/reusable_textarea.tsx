@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, TextInput } from 'react-native';
 
 import type { TextEditingController } from '../utils/text_editing_controller';
-import { h, sp, w } from '../utils/screen_util';
+import { h, sp, useScale } from '../utils/screen_util';
 import { FormBox, formStyles, useFormInputProps } from './reusable_textfield';
 
 export interface ReusableTextAreaProps {
@@ -41,6 +41,7 @@ export function ReusableTextArea({
   enabled = true,
   testID,
 }: ReusableTextAreaProps) {
+  const { h, sp, w } = useScale();
   const inputProps = useFormInputProps(controller, hint, enabled, testID);
   const metrics = textAreaMetrics();
   // Android grows a multi-line input by itself between the bounds; the web's text area needs its

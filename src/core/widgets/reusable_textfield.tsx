@@ -13,7 +13,7 @@ import {
 
 import { AppColors } from '../colors/app_colors';
 import { useControllerText, type TextEditingController } from '../utils/text_editing_controller';
-import { h, ScreenUtil, sp, w } from '../utils/screen_util';
+import { ScreenUtil, w, useScale } from '../utils/screen_util';
 
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -83,6 +83,7 @@ export function FormBox({
   iconStyle: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }) {
+  const { w } = useScale();
   return (
     <View testID={testID} style={[formStyles.box, { width: formBoxWidth(), borderRadius: w(15) }, style]}>
       <View style={[{ width: w(20), marginLeft: w(15) }, iconStyle]}>
@@ -102,6 +103,7 @@ export function ReusableTextField({
   textInputType = 'default',
   testID,
 }: ReusableTextFieldProps) {
+  const { h, sp, w } = useScale();
   const inputProps = useFormInputProps(controller, hint, enabled, testID);
   return (
     <FormBox

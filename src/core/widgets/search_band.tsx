@@ -4,7 +4,7 @@ import React from 'react';
 import { AppColors } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import type { TextEditingController } from '../utils/text_editing_controller';
-import { h, w } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import { ReusableSearchField } from './reusable_search_field';
 
 export interface SearchBandProps {
@@ -17,6 +17,7 @@ const bandColors = [AppColors.primary, AppColors.blue] as const;
 
 /** The full-width gradient band under a list screen's app bar, holding its search box. */
 export function SearchBand({ controller, onSearch, testID }: SearchBandProps) {
+  const { h, w } = useScale();
   useLocale();
   return (
     <LinearGradient

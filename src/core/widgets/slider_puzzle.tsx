@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
-import { ScreenUtil } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 import {
   clampHandle,
   isPuzzleSolved,
@@ -28,7 +28,8 @@ export interface SliderPuzzleProps {
  * casual repeat of an action and proves nothing to the server.
  */
 export function SliderPuzzle({ imageUrl, title, onResult, random }: SliderPuzzleProps) {
-  const [width] = useState(() => puzzleWidth(ScreenUtil.screenWidth));
+  const { screenWidth } = useScale();
+  const [width] = useState(() => puzzleWidth(screenWidth));
   const pictureHeight = puzzlePictureHeight(width);
   const [hole] = useState<PuzzleHole>(() => placeHole(width, pictureHeight, random));
   const [left, setLeft] = useState(0);

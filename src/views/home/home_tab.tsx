@@ -7,7 +7,7 @@ import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useAppContext } from '../../core/routes/app_navigation';
 import type { TextEditingController } from '../../core/utils/text_editing_controller';
-import { h, sh, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { ReusableCategoryTextHeader } from '../../core/widgets/reusable_category_text_header';
 import { HomeLoadEvent } from '../../viewmodel/home/home_event';
 import { HomeBloc } from '../../viewmodel/home/home_bloc';
@@ -31,7 +31,10 @@ export interface HomeTabProps {
   recommendationKeys: readonly string[];
 }
 
-const Gap = ({ height }: { height: number }) => <View style={{ height: h(height) }} />;
+function Gap({ height }: { height: number }) {
+  const { h } = useScale();
+  return <View style={{ height: h(height) }} />;
+}
 
 /**
  * The shell's first tab: the slider header, the shortcuts, the recommendations, the nearby
@@ -39,6 +42,7 @@ const Gap = ({ height }: { height: number }) => <View style={{ height: h(height)
  * an app-wide view model, a pushed route or the shell's tab.
  */
 export function HomeTab({ searchController, videoController, recommendationKeys }: HomeTabProps) {
+  const { h, sh, w } = useScale();
   useLocale();
   const context = useAppContext();
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Bloc } from '../../core/blocs/base/bloc';
 import { useBlocLookup, useBlocState, type BlocClass } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
-import { h, w } from '../../core/utils/screen_util';
+import { useScaledStyles, type Scale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { ListingItem } from '../../models/listing_item';
@@ -28,6 +28,7 @@ export function AppWideListView({
   onOpen: (item: ListingItem) => void;
 }) {
   useLocale();
+  const styles = useScaledStyles(makeStyles);
   const bloc = useBlocLookup(blocType);
   const state = useBlocState(bloc) as { isLoading: boolean };
   const list = items(state);
@@ -50,8 +51,9 @@ export function AppWideListView({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { paddingHorizontal: w(15), paddingVertical: h(15) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
-});
+const makeStyles = ({ h, w }: Scale) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#fff' },
+    list: { paddingHorizontal: w(15), paddingVertical: h(15) },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
+  });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '../../core/localization/localization';
-import { h, w } from '../../core/utils/screen_util';
+import { useScaledStyles, type Scale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 
 /** A page with its title bar; the hub screens draw their content inside it. */
@@ -16,6 +16,7 @@ export function HubPageFrame({
   children?: React.ReactNode;
 }) {
   useLocale();
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.page} testID={testID}>
       <ReusableAppBar title={title} />
@@ -24,7 +25,8 @@ export function HubPageFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, paddingHorizontal: w(15), paddingTop: h(10) },
-});
+const makeStyles = ({ h, w }: Scale) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#fff' },
+    body: { flex: 1, paddingHorizontal: w(15), paddingTop: h(10) },
+  });

@@ -6,7 +6,7 @@ import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
 import type { DetailKind } from '../../core/routes/detail_kinds';
 import { fallbackImageUrl, serverImageUrl } from '../../core/utils/image_url';
-import { h, sw, w } from '../../core/utils/screen_util';
+import { useScale, useScaledStyles, type Scale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { ShimmerBox } from '../../core/widgets/shimmer';
@@ -21,6 +21,8 @@ function loadedReply(state: unknown): DetailReply | null {
 /** A detail screen's frame: the title bar and the listing its app-wide view model holds. */
 export function ListingDetailView({ kind }: { kind: DetailKind }) {
   useLocale();
+  const { h, sw, w } = useScale();
+  const styles = useScaledStyles(makeStyles);
   const bloc = useBlocLookup(kind.detailBloc);
   const state = useBlocState(bloc);
   const reply = loadedReply(state);
@@ -61,7 +63,8 @@ export function ListingDetailView({ kind }: { kind: DetailKind }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { paddingHorizontal: w(15), paddingVertical: h(15) },
-});
+const makeStyles = ({ h, w }: Scale) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#fff' },
+    body: { paddingHorizontal: w(15), paddingVertical: h(15) },
+  });

@@ -5,7 +5,7 @@ import { useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useAppContext } from '../../core/routes/app_navigation';
 import type { ListKind } from '../../core/routes/list_kinds';
-import { h, w } from '../../core/utils/screen_util';
+import { useScaledStyles, type Scale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableCardImageVertical } from '../../core/widgets/reusable_card_image_vertical';
 import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
@@ -34,6 +34,7 @@ interface ListState {
 /** A kind's paged list: its own view model, the first page on open, more at the end of the scroll. */
 export function ListingListView({ kind }: { kind: ListKind }) {
   useLocale();
+  const styles = useScaledStyles(makeStyles);
   const bloc = useOwnedBloc(kind.create, (b) => b.add(kind.changed(0)));
   const state = useBlocState(bloc) as ListState;
   const items = kind.items(state);
@@ -94,6 +95,7 @@ export function ListingListView({ kind }: { kind: ListKind }) {
 }
 
 function Placeholders({ grid }: { grid: boolean }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={grid ? styles.gridRow : undefined} testID="list-loading">
       {[0, 1].map((i) =>
@@ -123,10 +125,11 @@ function Placeholders({ grid }: { grid: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { paddingHorizontal: w(15), paddingVertical: h(15) },
-  gridCell: { marginBottom: h(10) },
-  gridRow: { flexDirection: 'row' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
-});
+const makeStyles = ({ h, w }: Scale) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#fff' },
+    list: { paddingHorizontal: w(15), paddingVertical: h(15) },
+    gridCell: { marginBottom: h(10) },
+    gridRow: { flexDirection: 'row' },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
+  });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../core/localization/localization';
 import { reportUncaughtError } from '../../core/utils/error_reporter';
-import { w } from '../../core/utils/screen_util';
+import { useScaledStyles, type Scale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableText } from '../../core/widgets/reusable_text';
 
@@ -28,18 +28,24 @@ export class ScreenErrorBoundary extends React.Component<{ children: React.React
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID="screen-error">
-        <ReusableAppBar title="" />
-        <View style={styles.body}>
-          <ReusableText text={tr('screen_error')} fontSize={16} fontWeight={500} textAlign="center" />
-        </View>
-      </View>
-    );
+    return <ScreenErrorPage />;
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
-});
+function ScreenErrorPage() {
+  const styles = useScaledStyles(makeStyles);
+  return (
+    <View style={styles.page} testID="screen-error">
+      <ReusableAppBar title="" />
+      <View style={styles.body}>
+        <ReusableText text={tr('screen_error')} fontSize={16} fontWeight={500} textAlign="center" />
+      </View>
+    </View>
+  );
+}
+
+const makeStyles = ({ w }: Scale) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#fff' },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
+  });

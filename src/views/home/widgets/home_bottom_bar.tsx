@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, argb } from '../../../core/colors/app_colors';
 import { useLocale } from '../../../core/localization/localization';
-import { h, sp } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { bottomNavigationBarItems } from '../../../core/widgets/bottom_navigation_bar_items';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 
@@ -29,6 +29,7 @@ export function itemColours(barIsLight: boolean, selected: boolean): { colour: n
  * shifting style (the selected item is wider and its label larger; the bar takes its colour).
  */
 export function HomeBottomBar({ pageIndex, onTap }: { pageIndex: number; onTap: (index: number) => void }) {
+  const { h, sp } = useScale();
   useLocale();
   const insets = useSafeAreaInsets();
   const items = bottomNavigationBarItems();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
-import { sh } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { ReusableCardImageVertical } from '../../../core/widgets/reusable_card_image_vertical';
 import type { ListingItem } from '../../../models/listing_item';
 import { addressOf, cardImageOf, distanceOf, listingKey, nameOf } from '../../widgets/listing_values';
@@ -10,6 +10,7 @@ const noop = () => {};
 
 /** Two loading cards in the strip's box. */
 export function PlaceholderStrip({ testID }: { testID: string }) {
+  const { sh } = useScale();
   return (
     <View testID={testID} style={{ height: sh(0.25), flexDirection: 'row' }}>
       {[false, true].map((isLast, i) => (
@@ -43,6 +44,7 @@ export function HomeCardStrip({
   showDistance?: boolean;
   testID: string;
 }) {
+  const { sh } = useScale();
   return (
     <View testID={testID} style={{ height: sh(0.25) }}>
       <FlatList

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { useAppContext } from '../../../core/routes/app_navigation';
-import { r, sh, w } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { ReusableCardImageHorizontal } from '../../../core/widgets/reusable_card_image_horizontal';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { Shimmer } from '../../../core/widgets/shimmer';
@@ -17,6 +17,7 @@ const noop = () => {};
 
 /** The nearest events as wide cards, in a box 30 % of the screen high. */
 export function HomeEventList() {
+  const { r, sh, w } = useScale();
   useLocale();
   const context = useAppContext();
   const bloc = useBlocLookup(HomeBloc);

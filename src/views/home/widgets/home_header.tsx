@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr, useLocale } from '../../../core/localization/localization';
 import type { TextEditingController } from '../../../core/utils/text_editing_controller';
-import { h, sh, w, ScreenUtil } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { appAsset } from '../../../core/widgets/app_assets';
 import { ReusableSearchField } from '../../../core/widgets/reusable_search_field';
 import { ReusableText } from '../../../core/widgets/reusable_text';
@@ -21,13 +21,14 @@ export function HomeHeader({
   searchController: TextEditingController;
   onSearch: () => void;
 }) {
+  const { h, sh, w, screenWidth } = useScale();
   useLocale();
   const logo = appAsset(logoPicture);
   const logoHeight = sh(0.035);
   const logoWidth = logo ? (logoHeight * logo.width) / logo.height : logoHeight;
   const height = sh(0.3);
   return (
-    <View testID="home-header" style={{ height, width: ScreenUtil.screenWidth }}>
+    <View testID="home-header" style={{ height, width: screenWidth }}>
       <HomeSliderView />
       <View
         pointerEvents="box-none"

@@ -5,7 +5,7 @@ import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks
 import { AppColors } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { useAppContext } from '../../../core/routes/app_navigation';
-import { h, w } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import type { ListingItem } from '../../../models/listing_item';
 import { HomeBloc } from '../../../viewmodel/home/home_bloc';
@@ -17,6 +17,7 @@ import { openListing } from '../../widgets/listing_values';
 
 /** One tab per recommendation key; a tap on another tab than the selected one loads its list. */
 export function HomeRecommendationTabs({ recommendationKeys }: { recommendationKeys: readonly string[] }) {
+  const { h, w } = useScale();
   useLocale();
   const bloc = useBlocLookup(HomeRecommendationBloc);
   const { currentIndex } = useBlocState(bloc);

@@ -6,7 +6,7 @@ import { ApplicationBloc } from '../../../core/blocs/application/application_blo
 import { ApplicationPageChangedEvent } from '../../../core/blocs/application/application_event';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { useAppContext } from '../../../core/routes/app_navigation';
-import { h, w } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { homeShortcuts, type HomeShortcut } from './home_shortcuts';
@@ -24,6 +24,7 @@ function ShortcutButton({
   icon: string;
   onPress: () => void;
 }) {
+  const { h, w } = useScale();
   useLocale();
   // The "all" entry's grid icon is drawn smaller than the category icons.
   const iconHeight = label === tr('all_category') ? h(22) : h(30);
@@ -59,6 +60,7 @@ function ShortcutButton({
 
 /** The row of category shortcuts: most open a list screen, news, map and events switch the tab. */
 export function HomeShortcutRow() {
+  const { h } = useScale();
   const locale = useLocale();
   const context = useAppContext();
   const run = (shortcut: HomeShortcut) => {

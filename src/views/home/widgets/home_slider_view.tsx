@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
 import { serverImageUrl } from '../../../core/utils/image_url';
-import { sh, ScreenUtil } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
 import type { HomeSlider } from '../../../models/home_slider';
 import { HomeSliderBloc } from '../../../viewmodel/home/home_slider/home_slider_bloc';
@@ -36,6 +36,7 @@ function SliderPage({ image }: { image: string | undefined }) {
  * it. Until the pictures are loaded (and after a failure) it shows the one local slide.
  */
 export function HomeSliderView() {
+  const { sh, screenWidth } = useScale();
   const bloc = useBlocLookup(HomeSliderBloc);
   const state = useBlocState(bloc);
   // Paused while another route covers the shell.
@@ -45,7 +46,7 @@ export function HomeSliderView() {
     <AutoPlayCarousel
       testID="home-slider"
       itemCount={items.length}
-      width={ScreenUtil.screenWidth}
+      width={screenWidth}
       height={sh(0.3)}
       autoPlay={focused}
       renderItem={(index) => {

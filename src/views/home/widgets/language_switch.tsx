@@ -6,7 +6,7 @@ import { useBlocReader } from '../../../core/blocs/base/bloc_hooks';
 import { AppColors } from '../../../core/colors/app_colors';
 import { Localization, storedLocaleText, useLocale } from '../../../core/localization/localization';
 import { reportUncaughtError } from '../../../core/utils/error_reporter';
-import { h } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
 import { Global } from '../../../global';
 import { HomeLoadEvent } from '../../../viewmodel/home/home_event';
@@ -27,6 +27,7 @@ export function isEnglishInUse(): boolean {
  * the selected recommendation tab again, in the new language.
  */
 export function LanguageSwitch() {
+  const { h } = useScale();
   useLocale();
   const read = useBlocReader();
   const english = isEnglishInUse();
