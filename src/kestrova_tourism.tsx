@@ -87,6 +87,5 @@ export function KestrovaTourism() {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: '#ffffff', alignItems: 'stretch' },
   pending: { flex: 1, backgroundColor: '#ffffff' },
 });
