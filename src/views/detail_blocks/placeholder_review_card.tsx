@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
-import { h, r, sh, sw, w } from '../../core/utils/screen_util';
+import { r, sh, useScale, w } from '../../core/utils/screen_util';
 import { ReusableText } from '../../core/widgets/reusable_text';
 
 /** One review card's placeholder: a filler name, a filler date and the picture row's band. */
@@ -25,6 +25,7 @@ export function placeholderReviewCard(): React.ReactElement {
  * grey and does nothing.
  */
 export function ReviewPagingRow({ onPrevious, onNext }: { onPrevious?: () => void; onNext?: () => void }) {
+  const { h, sw } = useScale();
   useLocale();
   return (
     <View testID="review-paging" style={[styles.pagingRow, { marginTop: h(10), height: h(30) }]}>
@@ -36,6 +37,7 @@ export function ReviewPagingRow({ onPrevious, onNext }: { onPrevious?: () => voi
 }
 
 function PagingButton({ label, onPress, testID }: { label: string; onPress?: () => void; testID: string }) {
+  const { h, r } = useScale();
   const enabled = onPress !== undefined;
   return (
     <Pressable

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
-import { h, r, sh, sw, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { ReusableTextArea } from '../../core/widgets/reusable_textarea';
 import { ReusableTextField } from '../../core/widgets/reusable_textfield';
@@ -12,6 +12,7 @@ import { ReviewListPlaceholder } from './review_list';
 
 /** The review section of the loading skeleton: the form drawn inert, then the list's placeholder. */
 export function PlaceholderReviewSection({ textAreaBottomMargin }: { textAreaBottomMargin?: number }) {
+  const { h, r, sh, sw, w } = useScale();
   useLocale();
   return (
     <View testID="placeholder-review-section" style={styles.column} pointerEvents="none">

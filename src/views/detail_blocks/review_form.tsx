@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
-import { h, r, sh, sw, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { ReusableTextArea } from '../../core/widgets/reusable_textarea';
 import { ReusableTextField } from '../../core/widgets/reusable_textfield';
@@ -29,6 +29,7 @@ export function ReviewFormFields({
   textAreaBottomMargin?: number;
   actions: ReviewFormActions;
 }) {
+  const { h } = useScale();
   useLocale();
   return (
     <View testID="review-form" style={styles.column}>
@@ -68,6 +69,7 @@ export function ReviewFormFields({
 }
 
 function PictureTileRow({ form, actions }: { form: ReviewFormState; actions: ReviewFormActions }) {
+  const { h, r, sh, sw, w } = useScale();
   const selected = useSelectedImages(form);
   const picked = selected !== null;
   const iconSize = w(24);

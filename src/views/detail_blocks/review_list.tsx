@@ -13,7 +13,7 @@ import { Localization, tr, useLocale } from '../../core/localization/localizatio
 import { AppUtils } from '../../core/utils/app_utils';
 import { fontFamilyFor } from '../../core/utils/fonts';
 import { serverImageUrl } from '../../core/utils/image_url';
-import { h, r, sh, sp, sw, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
 import { ReusableGalleryWidget } from '../../core/widgets/reusable_gallery_image';
 import { ReusableText } from '../../core/widgets/reusable_text';
@@ -33,6 +33,7 @@ export interface ReviewListProps {
 
 /** The review list below the form: what the latest review state holds, one page at a time. */
 export function ReviewList({ state, onLoadPage, onRetry }: ReviewListProps) {
+  const { h } = useScale();
   useLocale();
   if (state instanceof ReviewLoadLoading) return <ReviewListPlaceholder />;
   if (state instanceof ReviewLoadFailed) {
@@ -82,6 +83,7 @@ function PagingButtons({ page, onLoadPage }: { page: ReviewPage; onLoadPage: (ur
 }
 
 function ReviewCard({ item }: { item: ReviewItem }) {
+  const { h, r, sh, sw, w } = useScale();
   const values = reviewCardValues(item);
   const language = Localization.languageCode;
   return (
@@ -145,6 +147,7 @@ function ReviewCard({ item }: { item: ReviewItem }) {
 
 /** The review text cut at the trim length with "… " and a more/less link. */
 export function ExpandableReviewText({ text }: { text: string }) {
+  const { sp } = useScale();
   const [expanded, setExpanded] = useState(false);
   const limit = reviewTrimLength();
   const style = { fontFamily: fontFamilyFor(false, 400), fontSize: sp(11), color: AppColors.black };
@@ -176,6 +179,7 @@ export function ExpandableReviewText({ text }: { text: string }) {
 
 /** While a page loads: the heading word, three placeholder cards and the inert paging row. */
 export function ReviewListPlaceholder() {
+  const { h } = useScale();
   useLocale();
   return (
     <Shimmer testID="review-list-loading" style={[styles.column, styles.placeholder, { paddingTop: h(20) }]}>

@@ -136,7 +136,7 @@ export function ReviewSection({ listingId, pictures, textAreaBottomMargin, form 
     },
   };
 
-  const retry = () => bloc.add(bloc.lastPageLoad ?? new ReviewLoadEvent(idRef.current));
+  const retry = () => (bloc.lastPageLoad ? bloc.retry() : bloc.add(new ReviewLoadEvent(idRef.current)));
 
   return (
     <View testID="review-section" style={styles.column}>

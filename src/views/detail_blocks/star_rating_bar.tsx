@@ -4,7 +4,7 @@ import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } fro
 
 import { argb } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
-import { w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 
 const amber = argb(0xffffc107);
 const unlit = argb(0xffd9d9d9);
@@ -23,6 +23,7 @@ function starName(n: number): string {
 
 /** The form's star bar: a tap or a drag chooses 1 to 5 whole stars; it keeps its own display. */
 export function StarRatingInput({ onRating }: { onRating: (stars: number) => void }) {
+  const { w } = useScale();
   useLocale();
   const [stars, setStars] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -87,6 +88,7 @@ export function StarRatingInput({ onRating }: { onRating: (stars: number) => voi
 
 /** A review's read-only stars, 10 units each, no spacing. */
 export function StarRatingDisplay({ rating }: { rating: number }) {
+  const { w } = useScale();
   useLocale();
   const lit = litStars(rating);
   return (
