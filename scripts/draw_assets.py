@@ -940,62 +940,112 @@ def draw_pictures():
 
 
 def draw_region_map():
-    W, H = 1260, 1000
-    rnd = random.Random(42)
-    c = Canvas(W, H, hexc(0x9ED3F2))
-    for i in range(40):
-        y = rnd.uniform(0, H)
-        x = rnd.uniform(0, W)
-        c.fill([rounded(x, y, x + rnd.uniform(30, 90), y + 3, 1.5)], hexc(0xFFFFFF, 110))
-    cx, cy = W * 0.5, H * 0.52
-    land = []
-    for i in range(72):
-        a = 2 * math.pi * i / 72
-        radius = 1 + 0.12 * math.sin(3 * a + 0.4) + 0.07 * math.sin(7 * a + 1.3) + 0.04 * math.sin(13 * a)
-        land.append((cx + math.cos(a) * radius * W * 0.4, cy + math.sin(a) * radius * H * 0.38))
-    shore = [(x + (x - cx) * 0.03, y + (y - cy) * 0.03) for x, y in land]
-    c.fill([shore], hexc(0xF4E3B1))
-    c.fill([land], hexc(0xA9D18E))
-    for k in range(9):
-        hx, hy = cx + rnd.uniform(-0.28, 0.28) * W, cy + rnd.uniform(-0.26, 0.26) * H
-        c.fill([ellipse(hx, hy, rnd.uniform(50, 110), rnd.uniform(35, 80), 40)], hexc(0x8CC47A))
-    for k in range(6):
-        mx, my = cx + rnd.uniform(-0.22, 0.22) * W, cy + rnd.uniform(-0.25, 0.05) * H
-        s = rnd.uniform(28, 46)
-        c.fill([[(mx - s, my + s * 0.7), (mx, my - s * 0.8), (mx + s, my + s * 0.7)]], hexc(0x7B8E5A))
-        c.fill([[(mx - s * 0.28, my - s * 0.48), (mx, my - s * 0.8), (mx + s * 0.28, my - s * 0.48)]], WHITE)
-    # rivers
-    for start in ((0.42, 0.2), (0.6, 0.25), (0.5, 0.45)):
-        x, y = start[0] * W, start[1] * H
-        angle = math.pi / 2 + rnd.uniform(-0.4, 0.4)
-        for step in range(22):
-            nx, ny = x + math.cos(angle) * 22, y + math.sin(angle) * 22
-            c.fill([line(x, y, nx, ny, 7)], hexc(0x5AB3E6))
+    """The regency's tourist map, drawn around the offices and places of the map page's data, so every
+    marker sits on its district, its coast or its hills. The data's offsets are logical pixels of the
+    picture drawn 3483 / 4.2 high."""
+    import json
+
+    data = json.load(open(os.path.join(ROOT, "src", "views", "map", "map_places.json"), encoding="utf8"))
+    W, H = data["picture"]["width"], data["picture"]["height"]
+    k = H / (3483 / 4.2)  # picture pixels per logical pixel
+    rnd = random.Random(7)
+    sea = hexc(0x8FCBEF)
+    c = Canvas(W, H, sea)
+
+    def shore_y(x):  # the same coast the data was laid out on, in picture pixels
+        lx = x / k
+        return k * (705 + 28 * math.sin(lx / 95.0) + 14 * math.sin(lx / 41.0 + 1.2))
+
+    offices = [(o["left"] * k + 13 * k, o["top"] * k + 13 * k) for o in data["offices"]]
+    tints = [hexc(v) for v in (0xCFE8B4, 0xE6EDB0, 0xBFE3C0, 0xF1E4B8, 0xD8E9A8, 0xC8E6CF, 0xE9E0C4, 0xDCEFC0)]
+    # districts: each land pixel takes the tint of its nearest office; borders where that changes
+    owner = [0] * (W * H)
+    for y in range(H):
+        row = y * W
+        for x in range(W):
+            if y > shore_y(x):
+                owner[row + x] = -1
+                continue
+            best, bi = 1e18, 0
+            for i, (ox, oy) in enumerate(offices):
+                d = (ox - x) ** 2 + (oy - y) ** 2
+                if d < best:
+                    best, bi = d, i
+            owner[row + x] = bi
+            c.px[row + x] = list(tints[bi % len(tints)])
+    # beach strip along the coast and lighter shallows
+    for x in range(W):
+        sy = shore_y(x)
+        for y in range(max(0, int(sy) - 7), min(H, int(sy) + 1)):
+            c.px[y * W + x] = list(hexc(0xF4E3B1))
+        for y in range(int(sy) + 1, min(H, int(sy) + 16)):
+            c.px[y * W + x] = list(hexc(0xB5DDF5))
+    for y in range(1, H - 1):
+        for x in range(1, W - 1):
+            o = owner[y * W + x]
+            if o >= 0 and (owner[y * W + x + 1] not in (o, -1) or owner[(y + 1) * W + x] not in (o, -1)):
+                if (x + y) % 6 < 4:
+                    for yy in (y, y + 1):
+                        c.px[yy * W + x] = list(hexc(0x8A7A66))
+    # hills in the north
+    for i in range(26):
+        mx, my = rnd.uniform(20, W - 20), rnd.uniform(30, 300 * k)
+        s = rnd.uniform(16, 30) * k
+        c.fill([[(mx - s, my + s * 0.6), (mx, my - s * 0.7), (mx + s, my + s * 0.6)]], hexc(0x93A06A))
+        c.fill([[(mx - s * 0.3, my - s * 0.35), (mx, my - s * 0.7), (mx + s * 0.3, my - s * 0.35)]], hexc(0xF7F4EA))
+    # woods
+    for i in range(160):
+        tx, ty = rnd.uniform(10, W - 10), rnd.uniform(20, H)
+        if ty < shore_y(tx) - 20:
+            c.fill([circle(tx, ty, rnd.uniform(3, 6) * k, 12)], hexc(0x6FA864, 200))
+    # rivers from the hills to the sea
+    for start_x in (0.14, 0.37, 0.58, 0.83):
+        x, y = start_x * W, rnd.uniform(80, 160) * k
+        angle = math.pi / 2
+        while y < shore_y(x) + 4:
+            nx, ny = x + math.cos(angle) * 9 * k, y + math.sin(angle) * 9 * k
+            c.fill([line(x, y, nx, ny, 2.2 * k + (y / H) * 4)], hexc(0x4FA6DC))
             x, y = nx, ny
-            angle += rnd.uniform(-0.35, 0.35)
-    # district borders and roads
-    for k in range(8):
-        a = 2 * math.pi * k / 8 + 0.2
-        x0, y0 = cx, cy
-        for step in range(12):
-            x1 = x0 + math.cos(a) * 34 + rnd.uniform(-8, 8)
-            y1 = y0 + math.sin(a) * 30 + rnd.uniform(-8, 8)
-            if step % 2 == 0:
-                c.fill([line(x0, y0, x1, y1, 3)], hexc(0x6E7F57, 160))
-            x0, y0 = x1, y1
-    ring = [(cx + (x - cx) * 0.72, cy + (y - cy) * 0.72) for x, y in land]
-    for i in range(len(ring)):
-        x0, y0 = ring[i]
-        x1, y1 = ring[(i + 1) % len(ring)]
-        c.fill([line(x0, y0, x1, y1, 6)], hexc(0xF2A65A))
-    c.fill([circle(cx, cy, 16)], NAVY)
-    c.fill([circle(cx, cy, 8)], WHITE)
-    # compass rose
-    rx, ry = W * 0.9, H * 0.12
-    c.fill([circle(rx, ry, 48)], hexc(0xFFFFFF, 200))
-    c.fill([[(rx, ry - 42), (rx + 10, ry), (rx, ry + 42), (rx - 10, ry)]], NAVY)
-    c.fill([[(rx, ry - 42), (rx + 10, ry), (rx - 10, ry)]], hexc(0xEB5757))
-    c.save_jpeg(os.path.join(IMAGES, "peta-wisata.jpg"), quality=85)
+            angle = max(0.5, min(math.pi - 0.5, angle + rnd.uniform(-0.35, 0.35)))
+    # roads: every office to its two nearest neighbours, and a coast road
+    drawn = set()
+    for i, (ax, ay) in enumerate(offices):
+        near = sorted(range(len(offices)), key=lambda j: (offices[j][0] - ax) ** 2 + (offices[j][1] - ay) ** 2)[1:3]
+        for j in near:
+            if (j, i) in drawn:
+                continue
+            drawn.add((i, j))
+            bx, by = offices[j]
+            mx, my = (ax + bx) / 2 + rnd.uniform(-14, 14), (ay + by) / 2 + rnd.uniform(-14, 14)
+            for (x0, y0, x1, y1) in ((ax, ay, mx, my), (mx, my, bx, by)):
+                c.fill([line(x0, y0, x1, y1, 4.5 * k)], hexc(0xFFFFFF))
+                c.fill([line(x0, y0, x1, y1, 2.4 * k)], hexc(0xF2A65A))
+    for x in range(0, W - 12, 12):
+        c.fill([line(x, shore_y(x) - 22 * k, x + 12, shore_y(x + 12) - 22 * k, 2.6 * k)], hexc(0xE7C07A))
+    # towns under the office labels
+    for i, (ox, oy) in enumerate(offices):
+        size = 14 * k if i else 20 * k
+        c.fill([rounded(ox - size, oy - size * 0.7, ox + size, oy + size * 0.7, 4 * k)], hexc(0xE8C9A6))
+        for b in range(5):
+            bx, by = ox + rnd.uniform(-size, size) * 0.7, oy + rnd.uniform(-size, size) * 0.45
+            c.fill([rect(bx - 2.5 * k, by - 2.5 * k, bx + 2.5 * k, by + 2.5 * k)], hexc(0xB5836A))
+    # waves on the sea
+    for i in range(60):
+        wx = rnd.uniform(0, W - 60)
+        wy = rnd.uniform(shore_y(wx) + 22, H - 6)
+        c.fill([wave(wx, wx + rnd.uniform(24, 50), wy, 2, 1.6, periods=2)], hexc(0xFFFFFF, 150))
+    # frame, compass rose and scale bar
+    for edge in (rect(0, 0, W, 6), rect(0, H - 6, W, H), rect(0, 0, 6, H), rect(W - 6, 0, W, H)):
+        c.fill([edge], NAVY)
+    rx, ry = W - 70, H - 80
+    c.fill([circle(rx, ry, 44)], hexc(0xFFFFFF, 210))
+    c.fill([[(rx, ry - 38), (rx + 9, ry), (rx, ry + 38), (rx - 9, ry)]], NAVY)
+    c.fill([[(rx, ry - 38), (rx + 9, ry), (rx - 9, ry)]], hexc(0xEB5757))
+    c.fill([[(rx - 34, ry), (rx, ry - 6), (rx + 34, ry), (rx, ry + 6)]], hexc(0x56677F))
+    for i in range(4):
+        c.fill([rect(40 + i * 40, H - 40, 80 + i * 40, H - 32)], NAVY if i % 2 == 0 else WHITE)
+    c.fill([rect(40, H - 41, 200, H - 31)], hexc(0x000000, 40))
+    c.save_jpeg(os.path.join(IMAGES, "peta-wisata.jpg"), quality=82)
 
 
 def main():
@@ -1068,4 +1118,9 @@ def main():
 
 
 if __name__ == "__main__":
-    main()
+    import sys
+
+    if sys.argv[1:] == ["map"]:
+        draw_region_map()
+    else:
+        main()

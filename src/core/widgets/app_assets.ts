@@ -156,7 +156,7 @@ const assets: Record<string, AppAsset> = {
   },
   'assets/images/peta-wisata.jpg': {
     source: require('../../../assets/images/peta-wisata.jpg'),
-    width: 1260,
+    width: 1200,
     height: 1000,
   },
   'assets/images/slide.jpg': {

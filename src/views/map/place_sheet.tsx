@@ -1,0 +1,130 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useRef } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/colors/app_colors';
+import { tr } from '../../core/localization/localization';
+import { openServerLink } from '../../core/services/link_launcher';
+import { reportUncaughtError } from '../../core/utils/error_reporter';
+import { h, w } from '../../core/utils/screen_util';
+import { Overlays } from '../../core/widgets/overlay_host';
+import { ReusableBigButton } from '../../core/widgets/reusable_big_button';
+import { ReusableText } from '../../core/widgets/reusable_text';
+
+/** Opens a place's link in the maps app; fails like a refused launch when it cannot. */
+export async function openPlaceLink(link: string | undefined): Promise<void> {
+  await openServerLink(link, "Can't launch google maps");
+}
+
+interface PlaceSheetProps {
+  title: string;
+  address?: string;
+  mapUrl?: string;
+  onClose: () => void;
+}
+
+/** A drag of the sheet further down than this closes it. */
+const dismissDistance = 60;
+
+function PlaceSheet({ title, address, mapUrl, onClose }: PlaceSheetProps) {
+  const drag = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > dismissDistance) onClose();
+      },
+    }),
+  ).current;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {/* The barrier is clear, so the map stays undimmed; a tap on it closes the sheet. */}
+      <Pressable
+        testID="place-sheet-barrier"
+        accessibilityRole="button"
+        accessibilityLabel={tr('close')}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View
+        testID="place-sheet"
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        accessibilityViewIsModal
+        style={styles.sheet}
+        {...drag.panHandlers}
+      >
+        <ReusableText text={title} fontSize={25} fontWeight={800} color={0xff000000} textAlign="center" />
+        <View style={{ height: h(10) }} />
+        <View style={styles.divider} />
+        <View style={{ height: h(10) }} />
+        {address != null ? (
+          <View testID="place-sheet-address" style={styles.centre}>
+            <ReusableText
+              text={tr('address')}
+              fontSize={18}
+              fontWeight={600}
+              color={0xff000000}
+              textAlign="center"
+            />
+            <MaterialIcons name="location-on" size={w(24)} color={AppColors.primary} accessible={false} />
+            <ReusableText
+              text={address}
+              fontSize={14}
+              fontWeight={400}
+              color={0xff808080}
+              textAlign="center"
+            />
+          </View>
+        ) : null}
+        <View style={{ height: h(20) }} />
+        <View style={styles.centre}>
+          <ReusableBigButton
+            testID="place-sheet-see-location"
+            text={tr('see_location')}
+            onTap={() => {
+              openPlaceLink(mapUrl).catch(reportUncaughtError);
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The place's sheet over the map: its title, address and the "see_location" button. Dragging it down,
+ * a tap beside it or the back key closes it; the promise ends then.
+ */
+export function showPlaceSheet(
+  title: string,
+  address: string | undefined,
+  mapUrl: string | undefined,
+): Promise<void> {
+  const handle = Overlays.open(
+    (own) => <PlaceSheet title={title} address={address} mapUrl={mapUrl} onClose={own.close} />,
+    { onBack: (own) => own.close() },
+  );
+  return handle.closed;
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 30,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    alignItems: 'stretch',
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  centre: { alignItems: 'center' },
+});
