@@ -1,70 +1,69 @@
-import { Image } from 'expo-image';
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
+import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import type { DetailKind } from '../../core/routes/detail_kinds';
-import { fallbackImageUrl, serverImageUrl } from '../../core/utils/image_url';
-import { useScale, useScaledStyles, type Scale } from '../../core/utils/screen_util';
+import { h, w } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
-import { ReusableText } from '../../core/widgets/reusable_text';
-import { ShimmerBox } from '../../core/widgets/shimmer';
-import type { DetailReply } from '../../models/detail_reply';
+import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
+import { DetailPage } from '../detail_blocks/detail_page';
+import { loadedReply } from '../detail_blocks/detail_record';
+import { DetailSkeleton } from '../detail_blocks/detail_skeleton';
+import { retryDetailLoad } from '../detail_blocks/retry_detail_load';
 
-/** The reply a detail state holds once it has loaded, if any. */
-function loadedReply(state: unknown): DetailReply | null {
-  const data = (state as { data?: DetailReply }).data;
-  return data != null && typeof data === 'object' && data.data != null ? data : null;
+/** The failure text of a failed detail state, or none for every other state. */
+function failureOf(state: unknown): string | null {
+  const message = (state as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : null;
 }
 
-/** A detail screen's frame: the title bar and the listing its app-wide view model holds. */
+/**
+ * A detail screen: the plain title bar over a padded scroll body that shows the kind's app-wide
+ * view model: the skeleton while nothing is loaded, the failure view after a failed load, the page
+ * once the listing is there. The screen's own state lives here, above that switch, so it outlives
+ * a reload of the listing.
+ */
 export function ListingDetailView({ kind }: { kind: DetailKind }) {
-  useLocale();
-  const { h, sw, w } = useScale();
-  const styles = useScaledStyles(makeStyles);
+  const locale = useLocale();
+  // A turned phone or a resized window draws every fraction of the screen again.
+  useWindowDimensions();
   const bloc = useBlocLookup(kind.detailBloc);
   const state = useBlocState(bloc);
+  const [showMore, setShowMore] = useState(true);
+  const toggleShowMore = useCallback(() => setShowMore((v) => !v), []);
+
   const reply = loadedReply(state);
-  const listing = reply?.data;
-  const cover = listing?.myfiles?.[0]?.image;
+  const failure = reply == null ? failureOf(state) : null;
   return (
     <View style={styles.page} testID={`${kind.word}-detail-screen`}>
-      <ReusableAppBar title={tr(`${kind.word}_detail`)} />
-      {listing == null ? (
-        <View style={styles.body} testID="detail-loading">
-          <ShimmerBox width={sw(1) - w(30)} height={h(200)} borderRadius={10} />
-          <View style={{ height: h(15) }} />
-          <ShimmerBox width={sw(0.6)} height={h(20)} />
-        </View>
+      <ReusableAppBar title={tr(kind.titleKey)} />
+      {failure != null ? (
+        <ReusableFailureView message={failure} onRetry={() => retryDetailLoad(bloc)} />
       ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <Image
-            source={{ uri: cover != null ? serverImageUrl(cover) : fallbackImageUrl }}
-            style={{ width: sw(1) - w(30), height: h(200), borderRadius: 10 }}
-            contentFit="cover"
-          />
-          <View style={{ height: h(15) }} />
-          <ReusableText text={listing.name} fontSize={20} heading testID="detail-name" />
-          {reply?.category_filter?.[0]?.name != null ? (
-            <ReusableText
-              text={reply.category_filter[0].name}
-              fontSize={13}
-              fontWeight={400}
-              color={0xff808080}
+        <ScrollView
+          testID="detail-scroll"
+          contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(5) }}
+        >
+          {reply == null ? (
+            <DetailSkeleton kind={kind} />
+          ) : (
+            <DetailPage
+              kind={kind}
+              reply={reply}
+              showMore={showMore}
+              onToggleShowMore={toggleShowMore}
+              pickedVersion={0}
+              languageCode={locale.split('-')[0]}
             />
-          ) : null}
-          {listing.address != null ? (
-            <ReusableText text={listing.address} fontSize={13} fontWeight={400} color={0xff808080} />
-          ) : null}
+          )}
         </ScrollView>
       )}
     </View>
   );
 }
 
-const makeStyles = ({ h, w }: Scale) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#fff' },
-    body: { paddingHorizontal: w(15), paddingVertical: h(15) },
-  });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { DetailKind } from '../../core/routes/detail_kinds';
+import { sh } from '../../core/utils/screen_util';
+import { ReusableText } from '../../core/widgets/reusable_text';
+import type { DetailReply } from '../../models/detail_reply';
+import { DescriptionBlock } from './description_block';
+import { DetailHeader } from './detail_header';
+import { readDetailRecord } from './detail_record';
+import { Gap } from './detail_texts';
+import { InfoRows } from './info_rows';
+import { LocationBlock } from './location_block';
+import { RecommendationStrip } from './recommendation_strip';
+import { SocialLinksRow } from './social_links_row';
+import { decodeSocialLinks, showsSocialRow, whatsAppNumber } from './social_links';
+import { useDetailLoads } from './use_detail_loads';
+import { WhatsAppButton } from './whatsapp_button';
+
+export interface DetailPageProps {
+  kind: DetailKind;
+  reply: DetailReply;
+  showMore: boolean;
+  onToggleShowMore: () => void;
+  /** Changes when review pictures are picked or cleared (0 on kinds without reviews). */
+  pickedVersion: number;
+  /** The review section of a kind with reviews, placed after the WhatsApp button. */
+  reviewSection?: (listing: { id: number; myfiles: DetailReply['data']['myfiles'] }) => React.ReactNode;
+  languageCode: string;
+}
+
+/** The page of a loaded listing: the header, then the body drawn 0.035 of the screen higher. */
+export function DetailPage({
+  kind,
+  reply,
+  showMore,
+  onToggleShowMore,
+  pickedVersion,
+  reviewSection,
+  languageCode,
+}: DetailPageProps) {
+  const record = readDetailRecord(reply);
+  useDetailLoads(kind, record.id, { reply, showMore, pickedVersion });
+  const links = kind.socialLinks || kind.whatsApp ? decodeSocialLinks(record.socialMedia) : [];
+  const whatsApp = kind.whatsApp ? whatsAppNumber(links) : null;
+  return (
+    <View testID="detail-page">
+      <DetailHeader
+        myfiles={record.myfiles}
+        categoryName={record.categoryName}
+        chipTextAlign={kind.chipTextAlign}
+        name={record.name}
+      />
+      <View style={{ transform: [{ translateY: -sh(0.035) }] }}>
+        <ReusableText
+          testID="detail-name"
+          text={record.name}
+          fontSize={22}
+          fontWeight={700}
+          color={0xff1f365d}
+          textAlign="left"
+        />
+        {kind.gapAfterName > 0 ? <Gap height={kind.gapAfterName} /> : null}
+        <DescriptionBlock
+          description={record.description}
+          cut={kind.descriptionCut}
+          showMore={showMore}
+          onToggle={onToggleShowMore}
+        />
+        <InfoRows kind={kind} record={record} languageCode={languageCode} />
+        {kind.socialLinks && showsSocialRow(links) ? <SocialLinksRow links={links} /> : null}
+        {kind.location ? <LocationBlock latitude={record.latitude} longitude={record.longitude} /> : null}
+        {whatsApp != null ? <WhatsAppButton number={whatsApp} /> : null}
+        {kind.hasReviews && reviewSection != null && Number.isInteger(record.id)
+          ? reviewSection({ id: record.id, myfiles: record.myfiles })
+          : null}
+        <Gap height={kind.gapAboveStrip} />
+        <RecommendationStrip kind={kind} listingId={record.id} />
+      </View>
+    </View>
+  );
+}

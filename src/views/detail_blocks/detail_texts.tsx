@@ -1,0 +1,31 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ReusableText } from '../../core/widgets/reusable_text';
+import { h } from '../../core/utils/screen_util';
+
+/** A heading of the detail page: 18, semi-bold, dark blue. */
+export function DetailHeading({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View accessibilityRole="header">
+      <ReusableText
+        text={text}
+        fontSize={18}
+        fontWeight={600}
+        color={0xff1f365d}
+        textAlign="left"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** A value of the detail page: 14, regular, grey, wrapping. */
+export function DetailValue({ text, testID }: { text: string; testID?: string }) {
+  return <ReusableText text={text} fontSize={14} fontWeight={400} color={0xff808080} testID={testID} />;
+}
+
+/** Vertical space in height units. */
+export function Gap({ height }: { height: number }) {
+  return <View style={{ height: h(height) }} />;
+}

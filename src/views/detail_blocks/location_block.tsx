@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AppColors } from '../../core/colors/app_colors';
+import { tr } from '../../core/localization/localization';
+import { AppUtils } from '../../core/utils/app_utils';
+import { h, r, sh, w } from '../../core/utils/screen_util';
+import { ReusableText } from '../../core/widgets/reusable_text';
+import { DetailMap } from './detail_map';
+import { DetailHeading, Gap } from './detail_texts';
+
+const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A coordinate for the maps link: the text when it is a plain decimal number, the empty text otherwise. */
+export function mapsLinkCoordinate(value: string | null): string {
+  return value != null && decimal.test(value.trim()) ? value.trim() : '';
+}
+
+export function openListingInMaps(latitude: string | null, longitude: string | null): void {
+  void AppUtils.openMap(mapsLinkCoordinate(latitude), mapsLinkCoordinate(longitude)).catch(() => undefined);
+}
+
+/** The location heading with the maps button at its end, then the map 0.3 of the screen high. */
+export function LocationBlock({
+  latitude,
+  longitude,
+}: {
+  latitude: string | null;
+  longitude: string | null;
+}) {
+  return (
+    <View testID="location-block">
+      <Gap height={15} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <DetailHeading text={tr('location')} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <MaterialIcons name="map" size={h(24)} color={AppColors.orange} />
+          <View style={{ width: w(5) }} />
+          <Pressable
+            testID="open-in-maps"
+            accessibilityRole="link"
+            accessibilityLabel={tr('open_in_maps')}
+            onPress={() => openListingInMaps(latitude, longitude)}
+            style={{
+              backgroundColor: AppColors.orange,
+              borderRadius: r(5),
+              paddingHorizontal: w(10),
+              paddingVertical: h(5),
+            }}
+          >
+            <ReusableText
+              text={tr('open_in_maps')}
+              fontSize={15}
+              fontWeight={400}
+              color={0xffffffff}
+              textAlign="left"
+            />
+          </Pressable>
+        </View>
+      </View>
+      <Gap height={7} />
+      <DetailMap latitude={latitude} longitude={longitude} height={sh(0.3)} />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import { useBlocReader } from '../../core/blocs/base/bloc_hooks';
+import { RecommendationBloc } from '../../core/blocs/recommendation/recommendation_bloc';
+import { RecommendationLoadEvent } from '../../core/blocs/recommendation/recommendation_event';
+import { ReviewBloc } from '../../core/blocs/review/review_bloc';
+import { ReviewLoadEvent } from '../../core/blocs/review/review_event';
+import type { DetailKind } from '../../core/routes/detail_kinds';
+
+/** What makes a loaded page ask again for its related listings (and its first review page). */
+export interface DetailLoadTriggers {
+  /** The loaded reply: a new one for every load the detail view model answers. */
+  reply: object;
+  showMore: boolean;
+  /** Changes when review pictures are picked or cleared. */
+  pickedVersion: number;
+}
+
+/**
+ * Sends the loaded page's loads from an effect with named triggers, never from rendering. The page
+ * reads the two view models without following them, so their replies redraw only the strip and
+ * the review section and never come back here; typing in the review form is not a trigger.
+ */
+export function useDetailLoads(kind: DetailKind, listingId: number, triggers: DetailLoadTriggers): void {
+  const read = useBlocReader();
+  const { reply, showMore, pickedVersion } = triggers;
+  useEffect(() => {
+    if (!Number.isInteger(listingId)) return;
+    read(RecommendationBloc).add(new RecommendationLoadEvent(listingId, kind.categoryWord));
+    if (kind.hasReviews) read(ReviewBloc).add(new ReviewLoadEvent(listingId));
+  }, [read, kind, listingId, reply, showMore, pickedVersion]);
+}

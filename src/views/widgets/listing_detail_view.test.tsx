@@ -1,0 +1,314 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { StandInServer } from '../../../server/app';
+import { listingsByCategory } from '../../../server/data/listings';
+import { RecommendationBloc } from '../../core/blocs/recommendation/recommendation_bloc';
+import { RecommendationLoadSuccess } from '../../core/blocs/recommendation/recommendation_state';
+import { Localization, tr } from '../../core/localization/localization';
+import { detailKind, type DetailKind } from '../../core/routes/detail_kinds';
+import { eventually, pause } from '../../testing/async_test_kit';
+import { clearOverlays, renderApp, stackRouteNames } from '../../testing/render_app';
+import { startStandInApi } from '../../testing/stand_in_api';
+import { fakePositionPlatform } from '../../viewmodel/detail/view_model_test_kit';
+import { apiRequests, appBloc, detailFixture, openDetail, serveDetail } from './detail_test_kit';
+
+let server: StandInServer;
+const position = { latitude: -6.95, longitude: 110.5 };
+
+beforeAll(async () => {
+  server = await startStandInApi();
+  fakePositionPlatform(position);
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  server.control.reset();
+  server.requests.clear();
+  clearOverlays();
+  jest.restoreAllMocks();
+  await Localization.setLocale('id');
+});
+
+function firstId(categoryWord: string): number {
+  return listingsByCategory.get(categoryWord)![0].id;
+}
+
+/** Opens a kind's listing over a fresh app and waits for its page and its related strip. */
+async function openLoaded(kind: DetailKind, id: number) {
+  const view = await renderApp();
+  await openDetail(kind, id);
+  await screen.findByTestId('detail-page', {}, { timeout: 10000 });
+  await screen.findByTestId('recommendation-list', {}, { timeout: 10000 });
+  return view;
+}
+
+const visible = (testID: string) => screen.queryByTestId(testID) != null;
+
+const placeRows = ['address', 'distance', 'openingHours', 'price'];
+const serviceRows = ['address', 'distance', 'openingHours'];
+
+// Each row: the kind, the word its requests use, its rows in order, the price heading, and whether
+// it shows the social row, the map, the WhatsApp button and loads reviews. A full fixture record
+// is served to every kind.
+const table: [string, string, string[], string | null, boolean, boolean, boolean, boolean][] = [
+  ['tourism', 'tourism', placeRows, 'ticket', true, true, true, true],
+  ['tourism_village', 'tourist-village', placeRows, 'ticket', true, true, true, true],
+  ['lodging', 'lodging', placeRows, 'range_price', true, true, true, true],
+  ['culinary', 'culinary', placeRows, 'range_price', true, true, true, true],
+  ['transportation', 'transportation', placeRows, 'range_price', true, true, true, true],
+  ['vehicle_rental', 'vehicle-rental', placeRows, 'range_price', true, true, true, true],
+  ['agent_tour_travel', 'agent-tour-travel', placeRows, 'range_price', true, true, true, true],
+  ['hospital', 'hospital', serviceRows, null, true, true, true, false],
+  ['money_changer', 'money-charger', serviceRows, null, true, true, true, false],
+  ['creative_economy', 'creative-economy', serviceRows, null, true, true, true, false],
+  ['flora_fauna', 'plant-animal', serviceRows, null, true, true, true, false],
+  ['art', 'arts', ['address', 'distance'], null, true, true, true, false],
+  ['supermarket', 'supermarket', serviceRows, null, false, true, false, false],
+  [
+    'event',
+    'event',
+    ['address', 'distance', 'start', 'end', 'price'],
+    'entrance_ticket_price',
+    true,
+    true,
+    false,
+    false,
+  ],
+  ['news', 'news', [], null, false, false, false, false],
+];
+const allRows = ['address', 'distance', 'openingHours', 'start', 'end', 'price'];
+
+describe.each(table)(
+  'the %s detail page',
+  (word, requestWord, rows, priceHeading, social, map, whatsApp, reviews) => {
+    const kind = detailKind(word);
+
+    it('shows its blocks and sends the loads of a loaded build', async () => {
+      const id = firstId(requestWord);
+      serveDetail(server, requestWord, detailFixture(id));
+      const view = await openLoaded(kind, id);
+
+      expect(stackRouteNames().at(-1)).toBe(kind.detailRoute);
+      expect(screen.getByText(tr(`${word}_detail`))).toBeTruthy();
+      expect(screen.getByTestId('detail-name')).toHaveTextContent(`Listing ${id}`);
+      expect(screen.getByTestId('category-chip')).toHaveTextContent('Wisata Alam');
+      expect(allRows.filter((row) => visible(`info-row-${row}`))).toEqual(rows);
+      if (priceHeading != null) {
+        expect(within(screen.getByTestId('info-row-price')).getByText(tr(priceHeading))).toBeTruthy();
+      }
+      expect(visible('social-links-row')).toBe(social);
+      expect(visible('location-block')).toBe(map);
+      expect(visible('whatsapp-block')).toBe(whatsApp);
+      expect(screen.getByTestId('recommendation-title')).toHaveTextContent(tr(`${word}_recommendation`));
+
+      await eventually(() => expect(apiRequests(server).length).toBe(reviews ? 3 : 2));
+      await pause(100);
+      const detail = word === 'news' ? `/api/news/${id}` : `/api/${requestWord}/${id}?lat=-6.95&lng=110.5`;
+      const expected = [detail, `/api/${requestWord}-recommendation/${id}`];
+      if (reviews) expected.push(`/api/review/${id}`);
+      expect(apiRequests(server).sort()).toEqual(expected.sort());
+      view.unmount();
+    });
+  },
+);
+
+describe('the description', () => {
+  it.each([
+    ['tourism', 220],
+    ['agent_tour_travel', 230],
+    ['news', 220],
+  ])('on the %s page is whole at %i characters and cut one past', async (word, cut) => {
+    const kind = detailKind(word);
+    const id = firstId(kind.categoryWord);
+    serveDetail(server, kind.categoryWord, detailFixture(id, { description: 'a'.repeat(cut) }));
+    const view = await openLoaded(kind, id);
+    expect(screen.getByTestId('detail-description')).toHaveTextContent('a'.repeat(cut));
+    expect(screen.queryByTestId('see-more-button')).toBeNull();
+    view.unmount();
+
+    serveDetail(server, kind.categoryWord, detailFixture(id, { description: `${'a'.repeat(cut)}b` }));
+    const second = await openLoaded(kind, id);
+    expect(screen.getByTestId('detail-description')).toHaveTextContent(`${'a'.repeat(cut)}......`);
+    fireEvent.press(screen.getByTestId('see-more-button'));
+    expect(screen.getByTestId('detail-description')).toHaveTextContent(`${'a'.repeat(cut)}b`);
+    expect(screen.getByTestId('see-more-button')).toHaveTextContent(tr('see_less'));
+    fireEvent.press(screen.getByTestId('see-more-button'));
+    expect(screen.getByTestId('see-more-button')).toHaveTextContent(tr('see_more'));
+    second.unmount();
+  });
+});
+
+describe('the social links', () => {
+  it.each([
+    ['{"whatsapp":"62812"}', [], true],
+    ['{"instagram":"https://instagram.example/x","whatsapp":"62812"}', ['instagram'], true],
+    ['{"facebook":"https://facebook.example/x"}', ['facebook'], false],
+    ['{}', null, false],
+    ['not json', null, false],
+    ['["https://instagram.example/x"]', null, false],
+  ])('%s shows the icons %j and the button: %s', async (socialMedia, icons, button) => {
+    const kind = detailKind('hospital');
+    const id = firstId(kind.categoryWord);
+    serveDetail(server, kind.categoryWord, detailFixture(id, { social_media: socialMedia }));
+    const view = await openLoaded(kind, id);
+    if (icons == null || icons.length === 0) expect(screen.queryByTestId('social-links-row')).toBeNull();
+    else {
+      const row = screen.getByTestId('social-links-row');
+      expect(
+        within(row)
+          .queryAllByTestId(/^social-link-/)
+          .map((n) => n.props.testID),
+      ).toEqual(icons.map((k) => `social-link-${k}`));
+    }
+    expect(visible('whatsapp-block')).toBe(button);
+    view.unmount();
+  });
+
+  it('opens only http and https links, and the chat with the number as digits', async () => {
+    const opened: string[] = [];
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+      opened.push(url);
+    });
+    const kind = detailKind('tourism');
+    const id = firstId(kind.categoryWord);
+    const social = {
+      instagram: 'https://instagram.example/x',
+      facebook: 'javascript:alert(1)',
+      whatsapp: '+62 812-3456?text=hi',
+    };
+    serveDetail(server, kind.categoryWord, detailFixture(id, { social_media: JSON.stringify(social) }));
+    const view = await openLoaded(kind, id);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('social-link-instagram'));
+      fireEvent.press(screen.getByTestId('social-link-facebook'));
+      fireEvent.press(screen.getByTestId('whatsapp-button'));
+    });
+    expect(opened).toEqual(['https://instagram.example/x', 'https://wa.me/628123456']);
+    view.unmount();
+  });
+});
+
+describe('the maps link', () => {
+  it.each([
+    [{ latitude: null, longitude: '110.4' }, ',110.4'],
+    [{ latitude: '-6.9', longitude: null }, '-6.9,'],
+    [{ latitude: '-6.9&q=x', longitude: '110.4' }, ',110.4'],
+  ])('for %j asks the maps search for %s', async (coordinates, query) => {
+    const opened: string[] = [];
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+      opened.push(url);
+    });
+    const kind = detailKind('culinary');
+    const id = firstId(kind.categoryWord);
+    serveDetail(server, kind.categoryWord, detailFixture(id, coordinates));
+    const view = await openLoaded(kind, id);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('open-in-maps'));
+    });
+    expect(opened).toEqual([`https://www.google.com/maps/search/?api=1&query=${query}`]);
+    view.unmount();
+  });
+});
+
+describe('the loads of a loaded page', () => {
+  it('are sent again by a see-more tap and by nothing the strip or the reviews answer', async () => {
+    const kind = detailKind('lodging');
+    const id = firstId(kind.categoryWord);
+    serveDetail(server, kind.categoryWord, detailFixture(id, { description: 'x'.repeat(300) }));
+    const view = await openLoaded(kind, id);
+    await pause(300);
+    const count = (part: string) => apiRequests(server).filter((u) => u.includes(part)).length;
+    expect(count('-recommendation/')).toBe(1);
+    expect(count('/review/')).toBe(1);
+
+    fireEvent.press(screen.getByTestId('see-more-button'));
+    await screen.findByTestId('recommendation-list', {}, { timeout: 10000 });
+    await pause(300);
+    expect(count('-recommendation/')).toBe(2);
+    expect(count('/review/')).toBe(2);
+    expect(count(`/lodging/${id}`)).toBe(1);
+    view.unmount();
+  });
+
+  it('are not sent while the listing loads or after it failed', async () => {
+    const kind = detailKind('tourism');
+    server.control.add({ pathPrefix: '/api/tourism/', status: 500 });
+    const view = await renderApp();
+    await openDetail(kind, firstId('tourism'));
+    await screen.findByTestId('failure-view', {}, { timeout: 10000 });
+    await pause(200);
+    expect(apiRequests(server)).toEqual([`/api/tourism/${firstId('tourism')}?lat=-6.95&lng=110.5`]);
+    view.unmount();
+  });
+});
+
+describe('a related listing', () => {
+  it('opens in a second copy of the route, and the copy below shows it after going back', async () => {
+    const kind = detailKind('art');
+    const id = firstId(kind.categoryWord);
+    const view = await openLoaded(kind, id);
+    const firstName = screen.getByTestId('detail-name').props.children as string;
+    const related = (appBloc(RecommendationBloc).state as RecommendationLoadSuccess).data;
+    expect(appBloc(RecommendationBloc).state).toBeInstanceOf(RecommendationLoadSuccess);
+    const target = related[0];
+    expect(target.name).not.toBe(firstName);
+
+    const depth = stackRouteNames().length;
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('recommendation-card')[0]);
+    });
+    expect(stackRouteNames().length).toBe(depth + 1);
+    expect(stackRouteNames().slice(-2)).toEqual(['/art/detail', '/art/detail']);
+    await eventually(() => {
+      const names = screen.getAllByTestId('detail-name', { includeHiddenElements: true });
+      expect(names.map((n) => n.props.children)).toEqual([target.name, target.name]);
+    }, 10000);
+    expect(apiRequests(server)).toContain(`/api/arts-recommendation/${target.id}`);
+
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    });
+    expect(stackRouteNames().length).toBe(depth);
+    expect(screen.getByTestId('detail-name')).toHaveTextContent(target.name);
+    view.unmount();
+  });
+
+  it('shows a compact failure row after a failed load, whose retry loads the strip again', async () => {
+    const kind = detailKind('event');
+    const id = firstId(kind.categoryWord);
+    server.control.add({ pathPrefix: '/api/event-recommendation/', status: 500 });
+    const view = await renderApp();
+    await openDetail(kind, id);
+    const failure = await screen.findByTestId('recommendation-failure', {}, { timeout: 10000 });
+    expect(screen.getByTestId('recommendation-title')).toBeTruthy();
+    fireEvent.press(within(failure).getByTestId('failure-retry'));
+    await screen.findByTestId('recommendation-list', {}, { timeout: 10000 });
+    expect(apiRequests(server).filter((u) => u.startsWith('/api/event-recommendation/'))).toEqual([
+      `/api/event-recommendation/${id}`,
+      `/api/event-recommendation/${id}`,
+    ]);
+    view.unmount();
+  });
+});
+
+describe('the event start and end rows', () => {
+  it.each([
+    ['id', '20 Desember 2026 19:30:00', '21 Desember 2026 2026-12-21'],
+    ['en-US', 'December 20, 2026 19:30:00', 'December 21, 2026 2026-12-21'],
+  ] as const)('in "%s" read %s and %s', async (locale, start, end) => {
+    await Localization.setLocale(locale);
+    const kind = detailKind('event');
+    const id = firstId('event');
+    serveDetail(
+      server,
+      'event',
+      detailFixture(id, { start_event: '2026-12-20 19:30:00', end_event: '2026-12-21' }),
+    );
+    const view = await openLoaded(kind, id);
+    expect(screen.getByTestId('info-value-start')).toHaveTextContent(start);
+    expect(screen.getByTestId('info-value-end')).toHaveTextContent(end);
+    expect(within(screen.getByTestId('info-row-start')).getByText(tr('start_time'))).toBeTruthy();
+    expect(within(screen.getByTestId('info-row-address')).getByText(tr('event_location'))).toBeTruthy();
+    view.unmount();
+  });
+});
