@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { h, r, w } from '../../core/utils/screen_util';
+import { ReusableHtml } from '../../core/widgets/reusable_html';
 import { ReusableText } from '../../core/widgets/reusable_text';
-import { DetailHtml } from './detail_html';
 
 /**
  * What the renderer gets: a description longer than `cut` (counted in UTF-16 units of the HTML
@@ -32,7 +32,13 @@ export function DescriptionBlock({ description, cut, showMore, onToggle }: Descr
   const { text, isLong } = shownDescription(description, cut, showMore);
   return (
     <View testID="description-block">
-      <DetailHtml html={text} />
+      <ReusableHtml
+        html={text}
+        fontSize={14}
+        fontWeight={400}
+        color={0xff808080}
+        testID="detail-description"
+      />
       {isLong ? (
         <>
           <View style={{ height: h(5) }} />

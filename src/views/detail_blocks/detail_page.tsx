@@ -1,19 +1,20 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { PickedPicture } from '../../core/blocs/review/picked_picture';
 import type { DetailKind } from '../../core/routes/detail_kinds';
+import { parseSocialLinks } from '../../core/utils/social_links';
 import { sh } from '../../core/utils/screen_util';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { DetailReply } from '../../models/detail_reply';
 import { DescriptionBlock } from './description_block';
 import { DetailHeader } from './detail_header';
-import { readDetailRecord } from './detail_record';
+import { readDetailRecord, type DetailRecord } from './detail_record';
 import { Gap } from './detail_texts';
 import { InfoRows } from './info_rows';
 import { LocationBlock } from './location_block';
 import { RecommendationStrip } from './recommendation_strip';
-import { SocialLinksRow } from './social_links_row';
-import { decodeSocialLinks, showsSocialRow, whatsAppNumber } from './social_links';
+import { showsSocialRow, SocialLinksRow } from './social_links_row';
 import { useDetailLoads } from './use_detail_loads';
 import { WhatsAppButton } from './whatsapp_button';
 
@@ -22,10 +23,10 @@ export interface DetailPageProps {
   reply: DetailReply;
   showMore: boolean;
   onToggleShowMore: () => void;
-  /** Changes when review pictures are picked or cleared (0 on kinds without reviews). */
-  pickedVersion: number;
+  /** The review pictures picked on this screen; a new value when they are picked or cleared. */
+  pickedPictures: readonly PickedPicture[] | null;
   /** The review section of a kind with reviews, placed after the WhatsApp button. */
-  reviewSection?: (listing: { id: number; myfiles: DetailReply['data']['myfiles'] }) => React.ReactNode;
+  reviewSection?: (listing: { id: number; myfiles: DetailRecord['myfiles'] }) => React.ReactNode;
   languageCode: string;
 }
 
@@ -35,14 +36,14 @@ export function DetailPage({
   reply,
   showMore,
   onToggleShowMore,
-  pickedVersion,
+  pickedPictures,
   reviewSection,
   languageCode,
 }: DetailPageProps) {
   const record = readDetailRecord(reply);
-  useDetailLoads(kind, record.id, { reply, showMore, pickedVersion });
-  const links = kind.socialLinks || kind.whatsApp ? decodeSocialLinks(record.socialMedia) : [];
-  const whatsApp = kind.whatsApp ? whatsAppNumber(links) : null;
+  useDetailLoads(kind, record.id, { reply, showMore, pickedPictures });
+  const links = kind.socialLinks || kind.whatsApp ? parseSocialLinks(record.socialMedia) : [];
+  const whatsApp = kind.whatsApp ? (links.find((link) => link.key === 'whatsapp')?.value ?? null) : null;
   return (
     <View testID="detail-page">
       <DetailHeader

@@ -99,7 +99,7 @@ export function DetailSkeleton({
         {[0, 1, 2, 3].map(skeletonThumbnail)}
       </View>
       <View style={{ transform: [{ translateY: -sh(0.035) }] }}>
-        {kind.gapAfterName > 0 && !kind.location ? <Gap height={10} /> : null}
+        {kind.location ? null : <Gap height={10} />}
         {[1, 2, 3, 4, 5].map((i) => (
           <View key={i} style={{ marginBottom: h(10) }}>
             <Bar width="100%" />
@@ -139,7 +139,8 @@ export function DetailSkeleton({
             <View style={{ alignSelf: 'center' }}>
               <ShimmerBox width={content} height={sh(0.065)} borderRadius={r(20)} />
             </View>
-            <Gap height={30} />
+            {/* The review placeholders open with their own gap of 30. */}
+            {kind.hasReviews ? null : <Gap height={30} />}
           </View>
         ) : null}
         {kind.hasReviews && reviewPlaceholders != null ? (

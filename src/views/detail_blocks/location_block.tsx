@@ -5,20 +5,23 @@ import { Pressable, View } from 'react-native';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { AppUtils } from '../../core/utils/app_utils';
+import { reportUncaughtError } from '../../core/utils/error_reporter';
+import { mapCamera, readCoordinate } from '../../core/utils/map_camera';
 import { h, r, sh, w } from '../../core/utils/screen_util';
+import { PlaceMap } from '../../core/widgets/place_map';
 import { ReusableText } from '../../core/widgets/reusable_text';
-import { DetailMap } from './detail_map';
 import { DetailHeading, Gap } from './detail_texts';
 
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A coordinate for the maps link: the text when it is a plain decimal number, the empty text otherwise. */
-export function mapsLinkCoordinate(value: string | null): string {
-  return value != null && decimal.test(value.trim()) ? value.trim() : '';
+/** A coordinate for the maps link: the number the record's text reads as, or the empty text. */
+export function mapsLinkCoordinate(value: string | null, limit: number): string {
+  const n = readCoordinate(value, limit);
+  return n == null ? '' : String(n);
 }
 
 export function openListingInMaps(latitude: string | null, longitude: string | null): void {
-  void AppUtils.openMap(mapsLinkCoordinate(latitude), mapsLinkCoordinate(longitude)).catch(() => undefined);
+  AppUtils.openMap(mapsLinkCoordinate(latitude, 90), mapsLinkCoordinate(longitude, 180)).catch(
+    reportUncaughtError,
+  );
 }
 
 /** The location heading with the maps button at its end, then the map 0.3 of the screen high. */
@@ -60,7 +63,11 @@ export function LocationBlock({
         </View>
       </View>
       <Gap height={7} />
-      <DetailMap latitude={latitude} longitude={longitude} height={sh(0.3)} />
+      <PlaceMap
+        testID="detail-map"
+        camera={mapCamera(latitude, longitude, 14)}
+        style={{ width: '100%', height: sh(0.3) }}
+      />
     </View>
   );
 }

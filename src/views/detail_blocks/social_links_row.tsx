@@ -1,16 +1,33 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
+import { openServerLink } from '../../core/services/link_launcher';
+import { reportUncaughtError } from '../../core/utils/error_reporter';
+import { safeWebLink, whatsAppChatLink } from '../../core/utils/safe_link';
+import type { SocialLink } from '../../core/utils/social_links';
 import { h, r, w } from '../../core/utils/screen_util';
-import { appAssetSource } from '../../core/widgets/app_assets';
-import { openSocialLink } from './detail_links';
+import { SocialIcon } from '../../core/widgets/social_icon';
 import { DetailHeading, Gap } from './detail_texts';
 
+/** The row stands unless the links are none or only the WhatsApp number (which has its button). */
+export function showsSocialRow(links: readonly SocialLink[]): boolean {
+  return links.some((link) => link.key !== 'whatsapp');
+}
+
+/** Opens a social link; a link that is not http or https is refused like one the system cannot open. */
+export function openSocialLink(link: string): void {
+  openServerLink(safeWebLink(link), "Can't launch the link").catch(reportUncaughtError);
+}
+
+/** Opens the WhatsApp chat with the number's digits after the click-to-chat address. */
+export function openWhatsAppChat(number: string): void {
+  openServerLink(whatsAppChatLink(number), "Can't get the telephone").catch(reportUncaughtError);
+}
+
 /** The social heading and a wrapping row with one icon card per network; WhatsApp has its button. */
-export function SocialLinksRow({ links }: { links: readonly [string, string][] }) {
+export function SocialLinksRow({ links }: { links: readonly SocialLink[] }) {
   return (
     <View testID="social-links-row">
       <Gap height={20} />
@@ -18,14 +35,14 @@ export function SocialLinksRow({ links }: { links: readonly [string, string][] }
       <Gap height={5} />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
         {links
-          .filter(([key]) => key !== 'whatsapp')
-          .map(([key, link]) => (
+          .filter((link) => link.key !== 'whatsapp')
+          .map((link, index) => (
             <Pressable
-              key={key}
-              testID={`social-link-${key}`}
+              key={`${index}-${link.key}`}
+              testID={`social-link-${link.key}`}
               accessibilityRole="link"
-              accessibilityLabel={key}
-              onPress={() => void openSocialLink(link).catch(() => undefined)}
+              accessibilityLabel={link.key}
+              onPress={() => openSocialLink(link.value)}
               style={{
                 paddingHorizontal: w(12),
                 paddingVertical: h(4),
@@ -40,11 +57,7 @@ export function SocialLinksRow({ links }: { links: readonly [string, string][] }
                 shadowOffset: { width: 0, height: 1 },
               }}
             >
-              <Image
-                source={appAssetSource(`assets/icons/${key}.png`)}
-                contentFit="cover"
-                style={{ width: w(24), height: w(24) }}
-              />
+              <SocialIcon networkKey={link.key} size={w(24)} />
             </Pressable>
           ))}
       </View>

@@ -5,6 +5,7 @@ import { RecommendationBloc } from '../../core/blocs/recommendation/recommendati
 import { RecommendationLoadEvent } from '../../core/blocs/recommendation/recommendation_event';
 import { ReviewBloc } from '../../core/blocs/review/review_bloc';
 import { ReviewLoadEvent } from '../../core/blocs/review/review_event';
+import type { PickedPicture } from '../../core/blocs/review/picked_picture';
 import type { DetailKind } from '../../core/routes/detail_kinds';
 
 /** What makes a loaded page ask again for its related listings (and its first review page). */
@@ -12,8 +13,8 @@ export interface DetailLoadTriggers {
   /** The loaded reply: a new one for every load the detail view model answers. */
   reply: object;
   showMore: boolean;
-  /** Changes when review pictures are picked or cleared. */
-  pickedVersion: number;
+  /** The picked review pictures: a new value when they are picked or cleared. */
+  pickedPictures: readonly PickedPicture[] | null;
 }
 
 /**
@@ -23,10 +24,10 @@ export interface DetailLoadTriggers {
  */
 export function useDetailLoads(kind: DetailKind, listingId: number, triggers: DetailLoadTriggers): void {
   const read = useBlocReader();
-  const { reply, showMore, pickedVersion } = triggers;
+  const { reply, showMore, pickedPictures } = triggers;
   useEffect(() => {
     if (!Number.isInteger(listingId)) return;
     read(RecommendationBloc).add(new RecommendationLoadEvent(listingId, kind.categoryWord));
     if (kind.hasReviews) read(ReviewBloc).add(new ReviewLoadEvent(listingId));
-  }, [read, kind, listingId, reply, showMore, pickedVersion]);
+  }, [read, kind, listingId, reply, showMore, pickedPictures]);
 }

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { tr } from '../../core/localization/localization';
 import { ReusableBigButton } from '../../core/widgets/reusable_big_button';
-import { openWhatsAppChat } from './detail_links';
 import { Gap } from './detail_texts';
+import { openWhatsAppChat } from './social_links_row';
 
 /** The WhatsApp contact button after a gap of 30; `number` none draws an inert copy (the skeleton). */
 export function WhatsAppButton({ number }: { number: string | null }) {
@@ -16,7 +16,7 @@ export function WhatsAppButton({ number }: { number: string | null }) {
         text={tr('contact_by_whatsapp')}
         iconPath="assets/icons/whatsapp.png"
         onTap={() => {
-          if (number != null) void openWhatsAppChat(number).catch(() => undefined);
+          if (number != null) openWhatsAppChat(number);
         }}
       />
     </View>

@@ -6,6 +6,7 @@ import { listingsByCategory } from '../../../server/data/listings';
 import { RecommendationBloc } from '../../core/blocs/recommendation/recommendation_bloc';
 import { RecommendationLoadSuccess } from '../../core/blocs/recommendation/recommendation_state';
 import { Localization, tr } from '../../core/localization/localization';
+import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
 import { detailKind, type DetailKind } from '../../core/routes/detail_kinds';
 import { eventually, pause } from '../../testing/async_test_kit';
 import { clearOverlays, renderApp, stackRouteNames } from '../../testing/render_app';
@@ -165,6 +166,8 @@ describe('the social links', () => {
   });
 
   it('opens only http and https links, and the chat with the number as digits', async () => {
+    const refused: unknown[] = [];
+    setUncaughtErrorObserver((e) => refused.push(e));
     const opened: string[] = [];
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
       opened.push(url);
@@ -184,6 +187,8 @@ describe('the social links', () => {
       fireEvent.press(screen.getByTestId('whatsapp-button'));
     });
     expect(opened).toEqual(['https://instagram.example/x', 'https://wa.me/628123456']);
+    await eventually(() => expect(refused).toEqual([new Error("Can't launch the link")]));
+    setUncaughtErrorObserver(null);
     view.unmount();
   });
 });
@@ -230,6 +235,38 @@ describe('the loads of a loaded page', () => {
     view.unmount();
   });
 
+  it('are not sent by typing in the review form', async () => {
+    const kind = detailKind('transportation');
+    const id = firstId(kind.categoryWord);
+    const view = await openLoaded(kind, id);
+    await pause(300);
+    server.requests.clear();
+    fireEvent.changeText(screen.getByTestId('review-name-input'), 'Sari');
+    fireEvent.changeText(screen.getByTestId('review-description-input'), 'Bagus sekali');
+    await pause(300);
+    expect(apiRequests(server)).toEqual([]);
+    expect(screen.getByTestId('review-name-input').props.value).toBe('Sari');
+    view.unmount();
+  });
+
+  it('leave the see-more choice and the typed review texts as they were after a reload', async () => {
+    const kind = detailKind('culinary');
+    const [first, second] = listingsByCategory.get('culinary')!;
+    serveDetail(server, 'culinary', detailFixture(first.id, { description: 'y'.repeat(300) }));
+    const view = await openLoaded(kind, first.id);
+    fireEvent.press(screen.getByTestId('see-more-button'));
+    fireEvent.changeText(screen.getByTestId('review-name-input'), 'Sari');
+
+    serveDetail(server, 'culinary', detailFixture(second.id, { description: 'z'.repeat(300) }));
+    await act(async () => appBloc(kind.detailBloc).add(kind.load(second.id)));
+    await eventually(() =>
+      expect(screen.getByTestId('detail-name')).toHaveTextContent(`Listing ${second.id}`),
+    );
+    expect(screen.getByTestId('see-more-button')).toHaveTextContent(tr('see_less'));
+    expect(screen.getByTestId('review-name-input').props.value).toBe('Sari');
+    view.unmount();
+  });
+
   it('are not sent while the listing loads or after it failed', async () => {
     const kind = detailKind('tourism');
     server.control.add({ pathPrefix: '/api/tourism/', status: 500 });
@@ -263,7 +300,7 @@ describe('a related listing', () => {
       const names = screen.getAllByTestId('detail-name', { includeHiddenElements: true });
       expect(names.map((n) => n.props.children)).toEqual([target.name, target.name]);
     }, 10000);
-    expect(apiRequests(server)).toContain(`/api/arts-recommendation/${target.id}`);
+    await eventually(() => expect(apiRequests(server)).toContain(`/api/arts-recommendation/${target.id}`));
 
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);

@@ -11,6 +11,9 @@ import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
 import { DetailPage } from '../detail_blocks/detail_page';
 import { loadedReply } from '../detail_blocks/detail_record';
 import { DetailSkeleton } from '../detail_blocks/detail_skeleton';
+import { PlaceholderReviewSection } from '../detail_blocks/placeholder_review_section';
+import { ReviewSection } from '../detail_blocks/review_section';
+import { useReviewFormState, useSelectedImages } from '../detail_blocks/review_form_state';
 import { retryDetailLoad } from '../detail_blocks/retry_detail_load';
 
 /** The failure text of a failed detail state, or none for every other state. */
@@ -33,6 +36,10 @@ export function ListingDetailView({ kind }: { kind: DetailKind }) {
   const state = useBlocState(bloc);
   const [showMore, setShowMore] = useState(true);
   const toggleShowMore = useCallback(() => setShowMore((v) => !v), []);
+  // The review form's texts live in controllers that do not draw the screen; only picking or
+  // clearing pictures does.
+  const reviewForm = useReviewFormState();
+  const pickedPictures = useSelectedImages(reviewForm);
 
   const reply = loadedReply(state);
   const failure = reply == null ? failureOf(state) : null;
@@ -47,14 +54,22 @@ export function ListingDetailView({ kind }: { kind: DetailKind }) {
           contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(5) }}
         >
           {reply == null ? (
-            <DetailSkeleton kind={kind} />
+            <DetailSkeleton kind={kind} reviewPlaceholders={<PlaceholderReviewSection />} />
           ) : (
             <DetailPage
               kind={kind}
               reply={reply}
               showMore={showMore}
               onToggleShowMore={toggleShowMore}
-              pickedVersion={0}
+              pickedPictures={pickedPictures}
+              reviewSection={(listing) => (
+                <ReviewSection
+                  listingId={listing.id}
+                  pictures={listing.myfiles}
+                  textAreaBottomMargin={kind.reviewBottomMargin}
+                  form={reviewForm}
+                />
+              )}
               languageCode={locale.split('-')[0]}
             />
           )}
