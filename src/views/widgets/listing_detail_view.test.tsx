@@ -11,7 +11,7 @@ import { detailKind, type DetailKind } from '../../core/routes/detail_kinds';
 import { eventually, pause } from '../../testing/async_test_kit';
 import { clearOverlays, renderApp, stackRouteNames } from '../../testing/render_app';
 import { startStandInApi } from '../../testing/stand_in_api';
-import { fakePositionPlatform } from '../../viewmodel/detail/view_model_test_kit';
+import { fakePhone } from '../../testing/position_phone';
 import { apiRequests, appBloc, detailFixture, openDetail, serveDetail } from './detail_test_kit';
 
 let server: StandInServer;
@@ -19,7 +19,7 @@ const position = { latitude: -6.95, longitude: 110.5 };
 
 beforeAll(async () => {
   server = await startStandInApi();
-  fakePositionPlatform(position);
+  fakePhone(position);
 });
 afterAll(() => server.close());
 afterEach(async () => {
@@ -267,14 +267,26 @@ describe('the loads of a loaded page', () => {
     view.unmount();
   });
 
-  it('are not sent while the listing loads or after it failed', async () => {
+  it('are not sent after a failed load, whose failure view loads the listing again', async () => {
     const kind = detailKind('tourism');
-    server.control.add({ pathPrefix: '/api/tourism/', status: 500 });
+    const id = firstId('tourism');
+    server.control.add({
+      pathPrefix: '/api/tourism/',
+      status: 500,
+      body: '{"message":"Server sedang sibuk"}',
+    });
     const view = await renderApp();
-    await openDetail(kind, firstId('tourism'));
-    await screen.findByTestId('failure-view', {}, { timeout: 10000 });
+    await openDetail(kind, id);
+    const failure = await screen.findByTestId('failure-view', {}, { timeout: 10000 });
+    expect(within(failure).getByText(tr('load_failed_title'))).toBeTruthy();
+    expect(screen.queryByTestId('detail-skeleton')).toBeNull();
     await pause(200);
-    expect(apiRequests(server)).toEqual([`/api/tourism/${firstId('tourism')}?lat=-6.95&lng=110.5`]);
+    const detail = `/api/tourism/${id}?lat=-6.95&lng=110.5`;
+    expect(apiRequests(server)).toEqual([detail]);
+
+    fireEvent.press(within(failure).getByTestId('failure-retry'));
+    await screen.findByTestId('detail-page', {}, { timeout: 10000 });
+    expect(apiRequests(server).slice(0, 2)).toEqual([detail, detail]);
     view.unmount();
   });
 });

@@ -2,6 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
+import type { LoadBloc } from '../../core/blocs/base/load_bloc';
+import type { LoadStage } from '../../core/blocs/base/load_states';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import type { DetailKind } from '../../core/routes/detail_kinds';
@@ -14,12 +16,13 @@ import { DetailSkeleton } from '../detail_blocks/detail_skeleton';
 import { PlaceholderReviewSection } from '../detail_blocks/placeholder_review_section';
 import { ReviewSection } from '../detail_blocks/review_section';
 import { useReviewFormState, useSelectedImages } from '../detail_blocks/review_form_state';
-import { retryDetailLoad } from '../detail_blocks/retry_detail_load';
 
 /** The failure text of a failed detail state, or none for every other state. */
 function failureOf(state: unknown): string | null {
-  const message = (state as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : null;
+  const stage = (state as { constructor?: { loadStage?: LoadStage } } | null)?.constructor?.loadStage;
+  if (stage !== 'failed') return null;
+  const message = (state as { message?: unknown }).message;
+  return typeof message === 'string' ? message : '';
 }
 
 /**
@@ -32,7 +35,7 @@ export function ListingDetailView({ kind }: { kind: DetailKind }) {
   const locale = useLocale();
   // A turned phone or a resized window draws every fraction of the screen again.
   useWindowDimensions();
-  const bloc = useBlocLookup(kind.detailBloc);
+  const bloc = useBlocLookup(kind.detailBloc) as LoadBloc<object, unknown>;
   const state = useBlocState(bloc);
   const [showMore, setShowMore] = useState(true);
   const toggleShowMore = useCallback(() => setShowMore((v) => !v), []);
@@ -47,7 +50,7 @@ export function ListingDetailView({ kind }: { kind: DetailKind }) {
     <View style={styles.page} testID={`${kind.word}-detail-screen`}>
       <ReusableAppBar title={tr(kind.titleKey)} />
       {failure != null ? (
-        <ReusableFailureView message={failure} onRetry={() => retryDetailLoad(bloc)} />
+        <ReusableFailureView message={failure} onRetry={() => bloc.retry()} />
       ) : (
         <ScrollView
           testID="detail-scroll"
