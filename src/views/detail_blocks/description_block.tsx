@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
-import { h, r, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { ReusableHtml } from '../../core/widgets/reusable_html';
 import { ReusableText } from '../../core/widgets/reusable_text';
 
@@ -29,6 +29,7 @@ export interface DescriptionBlockProps {
 
 /** The HTML description, and under a long one the see-more / see-less pill. */
 export function DescriptionBlock({ description, cut, showMore, onToggle }: DescriptionBlockProps) {
+  const { h, r, w } = useScale();
   const { text, isLong } = shownDescription(description, cut, showMore);
   return (
     <View testID="description-block">

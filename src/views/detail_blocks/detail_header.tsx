@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { fallbackImageUrl, serverImageUrl } from '../../core/utils/image_url';
-import { h, r, sh, sw, w } from '../../core/utils/screen_util';
+import { h, r, sh, sw, useScale, w } from '../../core/utils/screen_util';
 import { ReusableGalleryWidget } from '../../core/widgets/reusable_gallery_image';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { ImageEntry } from '../../models/image_entry';
@@ -56,6 +56,8 @@ export function headerThumbnail(myfiles: readonly ImageEntry[], index: number, n
  * row of all pictures pulled up over the picture's lower edge. The pull moves only the drawing.
  */
 export function DetailHeader({ myfiles, categoryName, chipTextAlign, name }: DetailHeaderProps) {
+  // The thumbnails are drawn by a helper of this component, which reads the scale for both.
+  useScale();
   const cover = myfiles[0];
   return (
     <View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { PickedPicture } from '../../core/blocs/review/picked_picture';
 import type { DetailKind } from '../../core/routes/detail_kinds';
 import { parseSocialLinks } from '../../core/utils/social_links';
-import { sh } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { DetailReply } from '../../models/detail_reply';
 import { DescriptionBlock } from './description_block';
@@ -40,6 +40,7 @@ export function DetailPage({
   reviewSection,
   languageCode,
 }: DetailPageProps) {
+  const { sh } = useScale();
   const record = readDetailRecord(reply);
   useDetailLoads(kind, record.id, { reply, showMore, pickedPictures });
   const links = kind.socialLinks || kind.whatsApp ? parseSocialLinks(record.socialMedia) : [];

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppColors } from '../../core/colors/app_colors';
 import type { DetailKind, InfoRowKind } from '../../core/routes/detail_kinds';
-import { h, r, sh, sp, sw, w } from '../../core/utils/screen_util';
+import { h, r, sh, sp, sw, useScale, w } from '../../core/utils/screen_util';
 import { ShimmerBox } from '../../core/widgets/shimmer';
 import { Gap } from './detail_texts';
 import { PlaceholderRecommendationStrip } from './recommendation_strip';
@@ -22,10 +22,12 @@ export function skeletonThumbnail(index: number) {
 }
 
 function Bar({ width }: { width: number | '100%' }) {
+  useScale();
   return <ShimmerBox width={width} height={h(10)} />;
 }
 
 function IconShape() {
+  useScale();
   return <ShimmerBox width={w(24)} height={w(24)} borderRadius={r(4)} />;
 }
 
@@ -39,6 +41,7 @@ function RowShape({
   lastBarWidth?: number;
   gapAfter?: number;
 }) {
+  useScale();
   return (
     <>
       <Bar width={sw(0.2)} />
@@ -80,6 +83,8 @@ export function DetailSkeleton({
   kind: DetailKind;
   reviewPlaceholders?: React.ReactNode;
 }) {
+  // The thumbnails are drawn by a helper of this component, which reads the scale for both.
+  useScale();
   const content = sw(1) - w(30);
   return (
     <View testID="detail-skeleton" accessibilityState={{ busy: true }}>

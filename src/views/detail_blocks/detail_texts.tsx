@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ReusableText } from '../../core/widgets/reusable_text';
-import { h } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 
 /** A heading of the detail page: 18, semi-bold, dark blue. */
 export function DetailHeading({ text, testID }: { text: string; testID?: string }) {
@@ -27,5 +27,6 @@ export function DetailValue({ text, testID }: { text: string; testID?: string })
 
 /** Vertical space in height units. */
 export function Gap({ height }: { height: number }) {
+  const { h } = useScale();
   return <View style={{ height: h(height) }} />;
 }

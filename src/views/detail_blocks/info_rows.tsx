@@ -6,7 +6,7 @@ import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import type { DetailKind, InfoRowKind } from '../../core/routes/detail_kinds';
 import { AppUtils } from '../../core/utils/app_utils';
-import { w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import type { DetailRecord } from './detail_record';
 import { DetailHeading, DetailValue, Gap } from './detail_texts';
 import { eventTimeText } from './event_time_text';
@@ -77,6 +77,7 @@ function rowContent(
 
 /** One information row: its heading, then the orange icon and the wrapping value. */
 export function InfoRow({ row, content }: { row: InfoRowKind; content: RowContent }) {
+  const { w } = useScale();
   return (
     <View testID={`info-row-${row}`}>
       <DetailHeading text={tr(content.headingKey)} />

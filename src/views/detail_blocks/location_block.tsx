@@ -7,7 +7,7 @@ import { tr } from '../../core/localization/localization';
 import { AppUtils } from '../../core/utils/app_utils';
 import { reportUncaughtError } from '../../core/utils/error_reporter';
 import { mapCamera, readCoordinate } from '../../core/utils/map_camera';
-import { h, r, sh, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { PlaceMap } from '../../core/widgets/place_map';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { DetailHeading, Gap } from './detail_texts';
@@ -32,6 +32,7 @@ export function LocationBlock({
   latitude: string | null;
   longitude: string | null;
 }) {
+  const { h, r, sh, w } = useScale();
   return (
     <View testID="location-block">
       <Gap height={15} />

@@ -11,7 +11,7 @@ import {
 import { tr } from '../../core/localization/localization';
 import { useAppContext } from '../../core/routes/app_navigation';
 import type { DetailKind } from '../../core/routes/detail_kinds';
-import { h, r, sw } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { ReusableCardImageHorizontal } from '../../core/widgets/reusable_card_image_horizontal';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
 import { ShimmerBox } from '../../core/widgets/shimmer';
@@ -25,18 +25,20 @@ function StripTitle({ kind }: { kind: DetailKind }) {
 
 /** A card-shaped silhouette; the strip's loading form and the skeleton's strip are made of three. */
 function CardSilhouette({ height, isLast }: { height: number; isLast?: boolean }) {
+  const { r, sw, w } = useScale();
   return (
     <ShimmerBox
       width={sw(0.75)}
       height={height}
       borderRadius={r(16)}
-      style={{ marginRight: isLast ? 0 : 10 }}
+      style={{ marginRight: isLast ? 0 : w(10) }}
     />
   );
 }
 
 /** The strip while the related listings load: its title and three cards, all under the highlight. */
 function LoadingStrip({ height }: { height: number }) {
+  const { h, sw } = useScale();
   return (
     <View testID="recommendation-loading">
       <ShimmerBox width={sw(0.62)} height={h(10)} />
@@ -64,6 +66,7 @@ export function RecommendationStrip({ kind, listingId }: { kind: DetailKind; lis
   const bloc = useBlocLookup(RecommendationBloc);
   const state = useBlocState(bloc);
   const context = useAppContext();
+  const { h } = useScale();
 
   if (state instanceof RecommendationLoadSuccess) {
     const items: ListingItem[] = Array.isArray(state.data)

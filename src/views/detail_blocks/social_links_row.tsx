@@ -7,7 +7,7 @@ import { openServerLink } from '../../core/services/link_launcher';
 import { reportUncaughtError } from '../../core/utils/error_reporter';
 import { safeWebLink, whatsAppChatLink } from '../../core/utils/safe_link';
 import type { SocialLink } from '../../core/utils/social_links';
-import { h, r, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { SocialIcon } from '../../core/widgets/social_icon';
 import { DetailHeading, Gap } from './detail_texts';
 
@@ -28,6 +28,7 @@ export function openWhatsAppChat(number: string): void {
 
 /** The social heading and a wrapping row with one icon card per network; WhatsApp has its button. */
 export function SocialLinksRow({ links }: { links: readonly SocialLink[] }) {
+  const { h, r, w } = useScale();
   return (
     <View testID="social-links-row">
       <Gap height={20} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import type { StandInServer } from '../../../server/app';
 import { listingsByCategory } from '../../../server/data/listings';
@@ -7,6 +7,7 @@ import { RecommendationBloc } from '../../core/blocs/recommendation/recommendati
 import { RecommendationLoadSuccess } from '../../core/blocs/recommendation/recommendation_state';
 import { Localization, tr } from '../../core/localization/localization';
 import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
+import { ScreenUtil } from '../../core/utils/screen_util';
 import { detailKind, type DetailKind } from '../../core/routes/detail_kinds';
 import { eventually, pause } from '../../testing/async_test_kit';
 import { clearOverlays, renderApp, stackRouteNames } from '../../testing/render_app';
@@ -232,6 +233,21 @@ describe('the loads of a loaded page', () => {
     expect(count('-recommendation/')).toBe(2);
     expect(count('/review/')).toBe(2);
     expect(count(`/lodging/${id}`)).toBe(1);
+    view.unmount();
+  });
+
+  it('follow no resize, while the header follows the new screen height', async () => {
+    const kind = detailKind('supermarket');
+    const id = firstId(kind.categoryWord);
+    const view = await openLoaded(kind, id);
+    await pause(200);
+    server.requests.clear();
+    act(() => ScreenUtil.configure(400, 800));
+    expect(StyleSheet.flatten(screen.getByTestId('detail-header').props.style).height).toBe(320);
+    act(() => ScreenUtil.configure(360, 690));
+    expect(StyleSheet.flatten(screen.getByTestId('detail-header').props.style).height).toBe(276);
+    await pause(200);
+    expect(apiRequests(server)).toEqual([]);
     view.unmount();
   });
 

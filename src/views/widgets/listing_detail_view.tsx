@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import type { LoadBloc } from '../../core/blocs/base/load_bloc';
@@ -7,7 +7,7 @@ import type { LoadStage } from '../../core/blocs/base/load_states';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import type { DetailKind } from '../../core/routes/detail_kinds';
-import { h, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
 import { DetailPage } from '../detail_blocks/detail_page';
@@ -33,8 +33,7 @@ function failureOf(state: unknown): string | null {
  */
 export function ListingDetailView({ kind }: { kind: DetailKind }) {
   const locale = useLocale();
-  // A turned phone or a resized window draws every fraction of the screen again.
-  useWindowDimensions();
+  const { h, w } = useScale();
   const bloc = useBlocLookup(kind.detailBloc) as LoadBloc<object, unknown>;
   const state = useBlocState(bloc);
   const [showMore, setShowMore] = useState(true);
