@@ -18,7 +18,7 @@ const env = { ...process.env, APP_ENV_FILE: envFile, EXPO_OFFLINE: '1', EXPO_NO_
 const run = (command) => execSync(command, { cwd: root, env, stdio: 'inherit' });
 try {
   if (!process.argv.includes('--no-build')) {
-    run('npx expo export --clear --platform web --output-dir dist-e2e');
+    run('npx expo export --platform web --output-dir dist-e2e');
   }
   run(
     [

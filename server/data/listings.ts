@@ -213,12 +213,27 @@ function coordinate(min: number, max: number, rng: SeededRandom): number {
   return Number(rng.between(min + 0.005, max - 0.005).toFixed(7));
 }
 
+/**
+ * STAND_IN_DATA=large gives the attractions this many listings (for soak and memory measurements);
+ * the extra ones take ids from 10001 on, clear of every kind's own range.
+ */
+export const largeKind = { pathWord: 'tourism', count: 1250, extraIdBase: 10000 };
+const large = process.env.STAND_IN_DATA === 'large';
+
+function countOf(category: CategoryDef): number {
+  return large && category.pathWord === largeKind.pathWord ? largeKind.count : category.count;
+}
+
 function generateCategory(category: CategoryDef, categoryIndex: number): Listing[] {
   const rng = new SeededRandom(seedOf(category.pathWord));
   const listings: Listing[] = [];
   const placeOffset = (categoryIndex * 7) % places.length;
-  for (let index = 0; index < category.count; index++) {
-    const id = category.idBase + index + 1;
+  const count = countOf(category);
+  for (let index = 0; index < count; index++) {
+    const id =
+      index < category.count
+        ? category.idBase + index + 1
+        : largeKind.extraIdBase + index - category.count + 1;
     const place = places[(index + placeOffset) % places.length];
     const name = fill(category.names[index % category.names.length], place);
     const district = rng.pick(districts);
@@ -247,7 +262,7 @@ function generateCategory(category: CategoryDef, categoryIndex: number): Listing
         : new Date(Date.UTC(2024, 0, 1) + rng.int(0, 1050) * 86400000 + rng.int(6, 20) * 3600000);
     const updated = new Date(created.getTime() + rng.int(0, 30) * 86400000);
     const [startEvent, endEvent] =
-      category.kind === 'event' ? makeEventTimes(index, category.count, rng) : [null, null];
+      category.kind === 'event' ? makeEventTimes(index, count, rng) : [null, null];
     const handle = `${name.id.toLowerCase().replace(/[^a-z0-9]+/g, '')}.kestrova`;
     listings.push({
       category,
