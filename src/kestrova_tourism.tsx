@@ -4,6 +4,7 @@ import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { BlocRegistry } from './core/initial/app_bloc_provider';
 import { AppBlocRoot } from './core/initial/app_bloc_root';
 import { GestureRoot } from './core/initial/gesture_root';
 import { useLocale } from './core/localization/localization';
@@ -31,7 +32,7 @@ const whiteTheme: Theme = {
 };
 
 /** The root component: view models, scaling, the calendar controller and the application shell. */
-export function KestrovaTourism() {
+export function KestrovaTourism({ blocs }: { blocs?: BlocRegistry }) {
   const locale = useLocale();
   const fontsReady = useAppFonts();
   const [eventController] = useState(() => new EventController());
@@ -53,7 +54,7 @@ export function KestrovaTourism() {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppBlocRoot>
+        <AppBlocRoot registry={blocs}>
           <ScaledRoot>
             <EventControllerProvider controller={eventController}>
               <NavigationContainer

@@ -9,6 +9,7 @@ import { SearchPageBloc } from '../../viewmodel/search_page/search_page_bloc';
 import { ApplicationBloc } from '../blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../blocs/application/application_event';
 import { AppBlocProvider } from './app_bloc_provider';
+import { startAppBlocs } from './app_bloc_root';
 
 let server: RecordingServer;
 
@@ -46,6 +47,18 @@ describe('AppBlocProvider.getAllBlocProvider', () => {
     registry.get(SearchPageBloc);
     await pause(50);
     expect(server.requests).toHaveLength(2);
+    registry.dispose();
+  });
+
+  it('has the home and slider requests under way before anything is drawn when started early', async () => {
+    server.requests.length = 0;
+    const registry = startAppBlocs();
+    expect(registry.madeCount).toBe(2);
+    await eventually(() => expect(server.requests).toHaveLength(2));
+    expect(server.requests.map((r) => r.url.replace(/\?.*/, '')).sort()).toEqual([
+      '/api/home-app',
+      '/api/home-app-slider',
+    ]);
     registry.dispose();
   });
 

@@ -1,16 +1,7 @@
 import React from 'react';
 
 import { Home } from '../../views/home/home';
-
-type ScreenModule = Record<string, React.ComponentType<any>>;
-
-/** A route screen whose code loads on first use, so the start path carries only the home shell. */
-function lazyScreen<M extends ScreenModule>(
-  load: () => Promise<M>,
-  name: keyof M & string,
-): React.ComponentType {
-  return React.lazy(async () => ({ default: (await load())[name] as React.ComponentType }));
-}
+import { lazyScreen } from './lazy_screen';
 
 const AgentTourTravel = lazyScreen(
   () => import('../../views/agent_tour_travel/agent_tour_travel'),

@@ -1,18 +1,21 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { Suspense, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
+import { lazyScreen } from '../../core/routes/lazy_screen';
 import { TextEditingController } from '../../core/utils/text_editing_controller';
 import { ReusableText } from '../../core/widgets/reusable_text';
-import { Event } from '../event/event';
-import { MapPage } from '../map/map_page';
-import { News } from '../news/news';
 import { HomeTab } from './home_tab';
 import { HomeBottomBar } from './widgets/home_bottom_bar';
 import { VideoController } from './widgets/video_controller';
+
+// The other tabs load on first use: the start shows the home tab only.
+const News = lazyScreen(() => import('../news/news'), 'News');
+const MapPage = lazyScreen(() => import('../map/map_page'), 'MapPage');
+const Event = lazyScreen(() => import('../event/event'), 'Event');
 
 /** One shell's own state: its search text and video survive tab switches, not the shell itself. */
 class _HomeState {
@@ -99,7 +102,9 @@ export function Home() {
   return (
     <View testID="home-screen" style={styles.page}>
       <View style={styles.body}>
-        <HomeBody state={state} />
+        <Suspense fallback={<View style={styles.page} />}>
+          <HomeBody state={state} />
+        </Suspense>
       </View>
       <HomeBottomBar pageIndex={pageIndex} onTap={(i) => bloc.add(new ApplicationPageChangedEvent(i))} />
     </View>

@@ -32,9 +32,18 @@ describe('VideoController', () => {
 });
 
 describe('HomeVideo', () => {
-  it('runs the player in a web view that takes no touches, 16:9 at the full width', () => {
+  it('keeps the box but mounts the player and its picture only after the first frame', async () => {
     render(<HomeVideo controller={new VideoController()} />);
-    const web = screen.getByTestId('home-video-web-view');
+    expect(screen.getByTestId('home-video')).toBeTruthy();
+    expect(screen.queryByTestId('home-video-web-view')).toBeNull();
+    expect(screen.queryByTestId('home-video-thumbnail')).toBeNull();
+    expect(await screen.findByTestId('home-video-web-view')).toBeTruthy();
+    expect(screen.getByTestId('home-video-thumbnail')).toBeTruthy();
+  });
+
+  it('runs the player in a web view that takes no touches, 16:9 at the full width', async () => {
+    render(<HomeVideo controller={new VideoController()} />);
+    const web = await screen.findByTestId('home-video-web-view');
     expect(web.props.pointerEvents).toBe('none');
     expect(web.props.mediaPlaybackRequiresUserAction).toBe(false);
     const html: string = web.props.source.html;
@@ -50,6 +59,7 @@ describe('HomeVideo', () => {
 
   it('covers the player with the thumbnail until playback starts, and again when it stops', async () => {
     render(<HomeVideo controller={new VideoController()} />);
+    await screen.findByTestId('home-video-web-view');
     expect(opacity()).toBe(1);
     message('3');
     expect(opacity()).toBe(1);

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../../core/utils/after_first_frame';
 import { HomeVideoPlayer } from './home_video_player';
 import type { VideoController } from './video_controller';
 
@@ -10,10 +11,12 @@ const thumbnailFadeMs = 300;
 /**
  * The home video, 16:9 at the column's width. The service's still picture covers the player until
  * playback starts and fades out then; a clear layer on top keeps every touch away from the player.
+ * The player and its picture come after the first frame: the box holds their place until then.
  */
 export function HomeVideo({ controller }: { controller: VideoController }) {
   const [playing, setPlaying] = useState(false);
   const cover = useRef(new Animated.Value(1)).current;
+  const mounted = useAfterFirstFrame();
 
   useEffect(() => {
     Animated.timing(cover, {
@@ -26,18 +29,20 @@ export function HomeVideo({ controller }: { controller: VideoController }) {
 
   return (
     <View testID="home-video" style={styles.box}>
-      <HomeVideoPlayer controller={controller} onPlayingChange={setPlaying} />
-      <Animated.View
-        testID="home-video-thumbnail"
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { opacity: cover }]}
-      >
-        <Image
-          source={{ uri: controller.thumbnailAddress() }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      {mounted && <HomeVideoPlayer controller={controller} onPlayingChange={setPlaying} />}
+      {mounted && (
+        <Animated.View
+          testID="home-video-thumbnail"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { opacity: cover }]}
+        >
+          <Image
+            source={{ uri: controller.thumbnailAddress() }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      )}
       <View testID="home-video-shield" style={StyleSheet.absoluteFill} />
     </View>
   );
