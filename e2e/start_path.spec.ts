@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+
+test.use({ geolocation: { latitude: -6.95, longitude: 110.5 }, permissions: ['geolocation'] });
+
+const chunkDir = '/_expo/static/js/web/';
+
+/** The scripts the page itself names: everything else must be fetched on first use. */
+function entryScripts(): string[] {
+  const page = readFileSync(join(__dirname, '..', 'dist-e2e', 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** Every script and font the page fetches, in order, as paths. */
+function recordFetches(page: Page): { scripts: string[]; fonts: string[] } {
+  const seen = { scripts: [] as string[], fonts: [] as string[] };
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(chunkDir)) seen.scripts.push(path);
+    if (path.endsWith('.ttf')) seen.fonts.push(path.slice(path.lastIndexOf('/') + 1));
+  });
+  return seen;
+}
+
+const names = (paths: string[]) =>
+  paths.map((p) => p.slice(chunkDir.length).replace(/-[0-9a-f]{32}\.js$/, ''));
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await page.route(/youtube|ytimg/, (route) => route.abort());
+});
+
+test('the home shell fetches only its own scripts; a list and a detail load theirs on first use', async ({
+  page,
+}) => {
+  const fetched = recordFetches(page);
+  const entry = entryScripts();
+  expect(entry.length).toBeGreaterThan(0);
+
+  const homeReply = await (await page.request.get(`${apiOrigin}/api/home-app?lat=-6.95&lng=110.5`)).json();
+  await page.goto('/');
+  await expect(page.getByText(homeReply.data.tourism[0].name).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fetched.scripts.sort()).toEqual([...entry].sort());
+
+  // No gesture or animation library rides along in what the start fetched.
+  const startCode = (
+    await Promise.all(entry.map(async (path) => (await page.request.get(path)).text()))
+  ).join('\n');
+  for (const marker of ['ReanimatedError', 'GestureHandlerRootView', 'hammerjs']) {
+    expect(startCode, marker).not.toContain(marker);
+  }
+  // Fonts: the drawn text faces and the one icon family, nothing else.
+  for (const font of fetched.fonts) expect(font).toMatch(/^(DMSans_|Poppins_|MaterialIcons\.)/);
+
+  await page.getByTestId('home-shortcut-culinary').click();
+  const list = page.getByTestId('culinary-list-screen');
+  await expect(list).toBeVisible();
+  expect(names(fetched.scripts)).toContain('culinary');
+  expect(names(fetched.scripts)).not.toContain('culinary_detail');
+
+  const first = (await (await page.request.get(`${apiOrigin}/api/culinary?sort=all`)).json()).data.data[0];
+  await list.getByText(first.name).click();
+  await expect(page.getByTestId('culinary-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('detail-name')).toHaveText(first.name);
+  expect(names(fetched.scripts)).toContain('culinary_detail');
+  await keepScreenshot(page, 'start-path-detail');
+});
