@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useSyncExternalStore } from 'react';
 
 export interface CalendarEntry<T = unknown> {
   title: string;
@@ -11,11 +11,12 @@ export interface CalendarEntry<T = unknown> {
   event?: T;
 }
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-const sameTime = (a: Date, b: Date) => a.getHours() === b.getHours() && a.getMinutes() === b.getMinutes();
+const dayKey = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+const sameDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);
+const sameTime = (a: Date, b: Date) =>
+  a.getHours() === b.getHours() && a.getMinutes() === b.getMinutes() && a.getSeconds() === b.getSeconds();
 
-/** Equal when days, times, title, colour and attached value agree; the description does not count. */
+/** Equal when days, times of day, title, colour and attached value agree; the description does not count. */
 export function sameCalendarEntry(a: CalendarEntry, b: CalendarEntry): boolean {
   return (
     sameDay(a.date, b.date) &&
@@ -28,34 +29,66 @@ export function sameCalendarEntry(a: CalendarEntry, b: CalendarEntry): boolean {
   );
 }
 
-/** The one calendar entry store that the event screens share. */
+/** Whether the entry stands in the day's cell: from its date to its end date (its date alone when the end lies before it). */
+export function entryCoversDay(entry: CalendarEntry, day: Date): boolean {
+  const key = dayKey(day);
+  const start = dayKey(entry.date);
+  const end = Math.max(start, dayKey(entry.endDate));
+  return key >= start && key <= end;
+}
+
+/** Who added an entry; an add without one counts as the app's own. */
+export type EntryHolder = object;
+const anyone: EntryHolder = {};
+
+interface HeldEntry {
+  entry: CalendarEntry;
+  holders: Set<EntryHolder>;
+}
+
+/**
+ * The one calendar entry store that the event screens share. An entry equal to a held one is not
+ * added twice; each adder is remembered, so an entry shown by two calendars stays until both have
+ * taken it out. A remove without a holder takes every equal entry out at once.
+ */
 export class EventController {
-  private entries: CalendarEntry[] = [];
+  private held: HeldEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  private revisionCount = 0;
 
   get allEntries(): readonly CalendarEntry[] {
-    return this.entries;
+    return this.held.map((h) => h.entry);
   }
 
-  add(entry: CalendarEntry): void {
-    if (this.entries.some((e) => sameCalendarEntry(e, entry))) return;
-    this.entries = [...this.entries, entry];
+  /** Counts every change, for views that redraw on it. */
+  get revision(): number {
+    return this.revisionCount;
+  }
+
+  add(entry: CalendarEntry, holder: EntryHolder = anyone): void {
+    const found = this.held.find((h) => sameCalendarEntry(h.entry, entry));
+    if (found) {
+      found.holders.add(holder);
+      return;
+    }
+    this.held = [...this.held, { entry, holders: new Set([holder]) }];
     this.notify();
   }
 
-  remove(entry: CalendarEntry): void {
-    this.entries = this.entries.filter((e) => !sameCalendarEntry(e, entry));
-    this.notify();
-  }
-
-  /** The entries shown in one day's cell: those whose span covers the day. */
-  entriesOfDay(day: Date): CalendarEntry[] {
-    const key = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
-    return this.entries.filter((e) => {
-      const start = new Date(e.date.getFullYear(), e.date.getMonth(), e.date.getDate()).getTime();
-      const end = new Date(e.endDate.getFullYear(), e.endDate.getMonth(), e.endDate.getDate()).getTime();
-      return key >= start && key <= end;
+  remove(entry: CalendarEntry, holder?: EntryHolder): void {
+    const before = this.held.length;
+    this.held = this.held.filter((h) => {
+      if (!sameCalendarEntry(h.entry, entry)) return true;
+      if (holder === undefined) return false;
+      h.holders.delete(holder);
+      return h.holders.size > 0;
     });
+    if (this.held.length !== before) this.notify();
+  }
+
+  /** The entries shown in one day's cell, in the order they were added. */
+  entriesOfDay(day: Date): CalendarEntry[] {
+    return this.held.filter((h) => entryCoversDay(h.entry, day)).map((h) => h.entry);
   }
 
   subscribe(listener: () => void): () => void {
@@ -67,13 +100,56 @@ export class EventController {
 
   dispose(): void {
     this.listeners.clear();
-    this.entries = [];
+    this.held = [];
   }
 
   private notify(): void {
+    this.revisionCount += 1;
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/**
+ * What one calendar has put into the shared controller. A build with data takes out what it added
+ * before and no longer shows, and adds the rest; closing takes out all it added. Taking entries out
+ * ahead of time (the search does) is recorded, so nothing is taken out twice.
+ */
+export class CalendarBook {
+  private added: CalendarEntry[] = [];
+
+  constructor(private readonly controller: EventController) {}
+
+  get entries(): readonly CalendarEntry[] {
+    return this.added;
+  }
+
+  show(entries: readonly CalendarEntry[]): void {
+    const next: CalendarEntry[] = [];
+    for (const e of entries) if (!next.some((n) => sameCalendarEntry(n, e))) next.push(e);
+    for (const old of this.added) {
+      if (!next.some((e) => sameCalendarEntry(e, old))) this.controller.remove(old, this);
+    }
+    this.added = next;
+    for (const e of next) this.controller.add(e, this);
+  }
+
+  withdraw(entries: readonly CalendarEntry[]): void {
+    for (const e of entries) {
+      if (!this.added.some((a) => sameCalendarEntry(a, e))) continue;
+      this.controller.remove(e, this);
+      this.added = this.added.filter((a) => !sameCalendarEntry(a, e));
+    }
+  }
+
+  clear(): void {
+    const added = this.added;
+    this.added = [];
+    for (const e of added) this.controller.remove(e, this);
+  }
+}
+
+/** The book of the calendar inside one event list, which that list's search also writes to. */
+export const CalendarBookContext = createContext<CalendarBook | null>(null);
 
 const EventControllerContext = createContext<EventController | null>(null);
 
@@ -91,4 +167,13 @@ export function useEventController(): EventController {
   const controller = useContext(EventControllerContext);
   if (!controller) throw new Error('No calendar event controller above this component');
   return controller;
+}
+
+/** The controller's revision; the component redraws on each add and remove. */
+export function useEventControllerRevision(controller: EventController): number {
+  return useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.revision,
+    () => controller.revision,
+  );
 }

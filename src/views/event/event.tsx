@@ -1,11 +1,230 @@
-import React from 'react';
+import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { listKind } from '../../core/routes/list_kinds';
-import { ListingListView } from '../widgets/listing_list_view';
+import { BlocProvider, instanceLookup, useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
+import { Localization, tr, useLocale } from '../../core/localization/localization';
+import { useAppContext } from '../../core/routes/app_navigation';
+import { CalendarBook, CalendarBookContext, useEventController } from '../../core/utils/event_controller';
+import { h, r, sh, w } from '../../core/utils/screen_util';
+import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
+import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
+import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
+import { ReusableText } from '../../core/widgets/reusable_text';
+import { SearchBand } from '../../core/widgets/search_band';
+import { Shimmer } from '../../core/widgets/shimmer';
+import type { ListingItem } from '../../models/listing_item';
+import { EventBloc } from '../../viewmodel/event/event_bloc';
+import {
+  EventChangedEvent,
+  type EventEvent,
+  EventLoadMoreEvent,
+  EventSearchEvent,
+} from '../../viewmodel/event/event_event';
+import type { EventState } from '../../viewmodel/event/event_state';
+import {
+  addressOf,
+  cardImageOf,
+  categoryNamesOf,
+  distanceOf,
+  listingKey,
+  nameOf,
+  openListing,
+} from '../widgets/listing_values';
+import { usePagedScroll } from '../widgets/use_paged_scroll';
+import { useOwnedController } from '../widgets/use_owned_controller';
+import { calendarEntriesOf, eventDateText } from './event_dates';
+import { ReusableEventMenu, type EventMenuItem } from './widgets/reusable_event_menu';
 
-const kind = listKind('event');
+// The calendar's code stays out of the start path; the screen asks for it as soon as it opens, so a
+// tap on "calendar" finds it loaded.
+const loadCalendar = () => import('./event_calendar');
+const LazyEventCalendar = React.lazy(async () => ({ default: (await loadCalendar()).EventCalendar }));
 
-/** The list screen of this kind; it owns its list view model while it is shown. */
+const loadMoreThreshold = 0.9;
+const loadMoreThrottleMs = 1000;
+const noop = () => undefined;
+
+type Row = { key: string; item: ListingItem | null };
+
+/** The event list: a list/calendar menu over the cards or the month calendar. */
 export function Event() {
-  return <ListingListView kind={kind} />;
+  useLocale();
+  const controller = useEventController();
+  const [book] = useState(() => new CalendarBook(controller));
+  const searchController = useOwnedController();
+  const context = useAppContext();
+  // The latest first-page load, which the failure view's retry sends again.
+  const lastFirstLoad = useRef<() => EventEvent>(() => new EventChangedEvent(0));
+  const bloc = useOwnedBloc(
+    () => new EventBloc(),
+    (b) => b.add(new EventChangedEvent(0)),
+  );
+  const state = useBlocState(bloc) as EventState;
+  const lookup = useMemo(() => instanceLookup(bloc), [bloc]);
+
+  useEffect(() => {
+    loadCalendar().catch(noop);
+  }, []);
+
+  const firstPage = (make: () => EventEvent) => {
+    lastFirstLoad.current = make;
+    bloc.add(make());
+  };
+  const change = (index: number) => firstPage(() => new EventChangedEvent(index));
+  const search = () => {
+    const current = bloc.state;
+    // The shown events leave the calendar before the search replaces them.
+    if (current.currentIndex === 1) book.withdraw(calendarEntriesOf(current.events));
+    const index = current.currentIndex;
+    const text = searchController.text;
+    firstPage(() => new EventSearchEvent(index, text));
+  };
+  const retry = () => bloc.add(lastFirstLoad.current());
+
+  const menuItems: EventMenuItem[] = [
+    { text: tr('list'), icon: 'list-alt', onTap: () => change(0) },
+    { text: tr('calendar'), icon: 'calendar-month', onTap: () => change(1) },
+  ];
+
+  const calendarMode = state.currentIndex !== 0;
+  const failed = state.failedMessage !== '';
+  const hasNextPage = state.nextPageUrl !== '';
+  const paging = usePagedScroll({
+    threshold: loadMoreThreshold,
+    throttleMs: loadMoreThrottleMs,
+    loadMore: () => bloc.add(new EventLoadMoreEvent(searchController.text)),
+    hasNextPage,
+    isLoading: state.isLoading,
+    loadMoreFailed: failed,
+    fillViewport: !calendarMode,
+  });
+
+  const showCards = !calendarMode && !failed && !state.isLoading;
+  const rows: Row[] = showCards
+    ? [
+        ...state.events.map((item, i) => ({ key: listingKey(item, i), item })),
+        ...(hasNextPage ? [{ key: 'placeholder', item: null }] : []),
+      ]
+    : [];
+
+  const languageCode = Localization.languageCode;
+  const renderRow = ({ item }: { item: Row }) => (
+    <View style={{ paddingHorizontal: w(15) }}>
+      {item.item ? (
+        <ReusableDetailHomeCard
+          testID="event-card"
+          isLoading={false}
+          image={cardImageOf(item.item)}
+          name={nameOf(item.item)}
+          address={addressOf(item.item)}
+          date={eventDateText(item.item, languageCode)}
+          type={categoryNamesOf(item.item)}
+          distance={distanceOf(item.item)}
+          onTap={() => openListing(context, 'event', item.item as ListingItem)}
+          expandButton
+        />
+      ) : (
+        <PlaceholderCard />
+      )}
+    </View>
+  );
+
+  const failure = (
+    <View testID="event-failed" style={styles.failure}>
+      <ReusableText
+        testID="event-error-text"
+        text={`Error${state.failedMessage}`}
+        fontSize={16}
+        fontWeight={700}
+      />
+      <ReusableFailureView compact onRetry={retry} testID="event-retry" />
+    </View>
+  );
+
+  let body: React.ReactElement | null = null;
+  if (calendarMode) {
+    body = (
+      <View>
+        {failed ? failure : null}
+        {/* Kept while a failure shows, so the calendar keeps its month and what it added. */}
+        <View style={failed ? styles.hidden : undefined}>
+          <Suspense fallback={<View testID="event-calendar-pending" style={{ height: sh(0.75) }} />}>
+            <CalendarBookContext.Provider value={book}>
+              <LazyEventCalendar />
+            </CalendarBookContext.Provider>
+          </Suspense>
+        </View>
+      </View>
+    );
+  } else if (failed) {
+    body = failure;
+  } else if (state.isLoading) {
+    body = (
+      <View testID="event-loading">
+        <PlaceholderCard />
+        <PlaceholderCard />
+      </View>
+    );
+  } else if (state.events.length === 0) {
+    body = (
+      <View style={styles.empty} testID="event-empty">
+        <ReusableText text={tr('event_not_found')} fontSize={20} fontWeight={700} textAlign="center" />
+      </View>
+    );
+  }
+
+  const header = (
+    <View>
+      <SearchBand controller={searchController} onSearch={search} />
+      <View style={{ paddingHorizontal: w(15), paddingVertical: h(15) }}>
+        <ReusableEventMenu menuItems={menuItems} selectedIndex={state.currentIndex} />
+      </View>
+    </View>
+  );
+
+  return (
+    <BlocProvider lookup={lookup}>
+      <View style={styles.page} testID="event-list-screen">
+        <ReusableAppBar title={tr('event')} isPrimaryColor />
+        <FlatList
+          testID="event-scroll"
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          ListHeaderComponent={header}
+          ListEmptyComponent={body}
+          ListFooterComponent={<View style={{ height: h(15) }} />}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          {...paging}
+        />
+      </View>
+    </BlocProvider>
+  );
 }
+
+function PlaceholderCard() {
+  return (
+    <Shimmer style={{ borderRadius: r(10), marginBottom: h(15) }}>
+      <ReusableDetailHomeCard
+        testID="event-placeholder"
+        isLoading
+        image=""
+        name=""
+        address=""
+        date=""
+        type=""
+        onTap={noop}
+        expandButton
+      />
+    </Shimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  failure: { paddingHorizontal: 15, paddingVertical: 10, gap: 6 },
+  hidden: { display: 'none' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Bloc } from '../../core/blocs/base/bloc';
@@ -11,6 +11,7 @@ import { Localization, type AppLocale } from '../../core/localization/localizati
 import { AppRoutes } from '../../core/routes/app_routes';
 import { expoLocationPlatform } from '../../core/services/location_platform';
 import { setLocationPlatform } from '../../core/services/location_service';
+import { EventController, EventControllerProvider } from '../../core/utils/event_controller';
 import { ScreenUtil } from '../../core/utils/screen_util';
 import { Global } from '../../global';
 import {
@@ -136,17 +137,20 @@ export async function renderApp(locale: AppLocale = 'id'): Promise<RenderedApp> 
   }
   function App() {
     const routes = useMemo(() => new AppRoutes().routes, []);
+    const [eventController] = useState(() => new EventController());
     return (
       <SafeAreaProvider>
         <AppBlocRoot>
           <Probe />
-          <NavigationContainer ref={Global.navigatorKey}>
-            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={AppRoutes.home}>
-              {Object.entries(routes).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <EventControllerProvider controller={eventController}>
+            <NavigationContainer ref={Global.navigatorKey}>
+              <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={AppRoutes.home}>
+                {Object.entries(routes).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </EventControllerProvider>
         </AppBlocRoot>
       </SafeAreaProvider>
     );

@@ -41,6 +41,16 @@ export function useBlocLookup<B extends AnyBloc>(type: BlocClass<B>): B {
   return find(useContext(BlocContext), type);
 }
 
+/** The bloc of that class above this component, or none when nothing above provides one. */
+export function useOptionalBlocLookup<B extends AnyBloc>(type: BlocClass<B>): B | undefined {
+  const chain = useContext(BlocContext);
+  for (const lookup of chain) {
+    const found = lookup.get(type);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** A reader for blocs above this component, for handlers that add events without subscribing. */
 export function useBlocReader(): <B extends AnyBloc>(type: BlocClass<B>) => B {
   const chain = useContext(BlocContext);

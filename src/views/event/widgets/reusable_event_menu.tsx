@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../core/colors/app_colors';
+import { useLocale } from '../../../core/localization/localization';
+import { h, r, w } from '../../../core/utils/screen_util';
+import { ReusableText } from '../../../core/widgets/reusable_text';
+
+export interface EventMenuItem {
+  /** The label, already translated. */
+  text: string;
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  onTap?: () => void;
+}
+
+export interface ReusableEventMenuProps {
+  menuItems: readonly EventMenuItem[];
+  selectedIndex: number;
+}
+
+/** A row of pills with an icon before each label; a tap runs the entry's action, the selected one's too. */
+export function ReusableEventMenu({ menuItems, selectedIndex }: ReusableEventMenuProps) {
+  useLocale();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+      testID="event-menu"
+    >
+      {menuItems.map((item, i) => {
+        const selected = i === selectedIndex;
+        const color = selected ? AppColors.white : AppColors.primary;
+        return (
+          <Pressable
+            key={i}
+            testID={`event-menu-${i}`}
+            accessibilityRole="tab"
+            accessibilityLabel={item.text}
+            accessibilityState={{ selected }}
+            onPress={item.onTap}
+            style={[
+              styles.pill,
+              {
+                paddingHorizontal: w(16),
+                paddingVertical: h(5),
+                borderRadius: r(50),
+                marginRight: i === menuItems.length - 1 ? 0 : w(10),
+              },
+              selected ? styles.selected : { borderWidth: w(1), borderColor: AppColors.lightGrey },
+            ]}
+          >
+            <View style={styles.row}>
+              <MaterialIcons name={item.icon} size={w(18)} color={color} style={{ marginRight: w(6) }} />
+              <ReusableText
+                text={item.text}
+                heading
+                fontSize={15}
+                fontWeight={selected ? 600 : 400}
+                color={selected ? 0xffffffff : 0xff1f365d}
+              />
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { backgroundColor: AppColors.white, justifyContent: 'center' },
+  selected: { backgroundColor: AppColors.primary },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
