@@ -7,13 +7,13 @@ import { Global } from '../../global';
 import { eventually } from '../../testing/async_test_kit';
 import { clearOverlays, pushRoute, renderApp, stackRouteNames } from '../../testing/render_app';
 import { startStandInApi } from '../../testing/stand_in_api';
-import { fakePositionPlatform } from '../../viewmodel/detail/view_model_test_kit';
+import { fakePhone } from '../../testing/position_phone';
 
 let server: StandInServer;
 
 beforeAll(async () => {
   server = await startStandInApi();
-  fakePositionPlatform({ latitude: -6.95, longitude: 110.5 });
+  fakePhone({ latitude: -6.95, longitude: 110.5 });
 });
 afterAll(() => server.close());
 afterEach(async () => {

@@ -1,11 +1,11 @@
-import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, instanceLookup, useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
 import { Localization, tr, useLocale } from '../../core/localization/localization';
 import { useAppContext } from '../../core/routes/app_navigation';
 import { CalendarBook, CalendarBookContext, useEventController } from '../../core/utils/event_controller';
-import { h, r, sh, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
@@ -14,12 +14,7 @@ import { SearchBand } from '../../core/widgets/search_band';
 import { Shimmer } from '../../core/widgets/shimmer';
 import type { ListingItem } from '../../models/listing_item';
 import { EventBloc } from '../../viewmodel/event/event_bloc';
-import {
-  EventChangedEvent,
-  type EventEvent,
-  EventLoadMoreEvent,
-  EventSearchEvent,
-} from '../../viewmodel/event/event_event';
+import { EventChangedEvent, EventLoadMoreEvent, EventSearchEvent } from '../../viewmodel/event/event_event';
 import type { EventState } from '../../viewmodel/event/event_state';
 import {
   addressOf,
@@ -49,12 +44,11 @@ type Row = { key: string; item: ListingItem | null };
 /** The event list: a list/calendar menu over the cards or the month calendar. */
 export function Event() {
   useLocale();
+  const { h, sh, w } = useScale();
   const controller = useEventController();
   const [book] = useState(() => new CalendarBook(controller));
   const searchController = useOwnedController();
   const context = useAppContext();
-  // The latest first-page load, which the failure view's retry sends again.
-  const lastFirstLoad = useRef<() => EventEvent>(() => new EventChangedEvent(0));
   const bloc = useOwnedBloc(
     () => new EventBloc(),
     (b) => b.add(new EventChangedEvent(0)),
@@ -66,20 +60,14 @@ export function Event() {
     loadCalendar().catch(noop);
   }, []);
 
-  const firstPage = (make: () => EventEvent) => {
-    lastFirstLoad.current = make;
-    bloc.add(make());
-  };
-  const change = (index: number) => firstPage(() => new EventChangedEvent(index));
+  const change = (index: number) => bloc.add(new EventChangedEvent(index));
   const search = () => {
     const current = bloc.state;
     // The shown events leave the calendar before the search replaces them.
     if (current.currentIndex === 1) book.withdraw(calendarEntriesOf(current.events));
-    const index = current.currentIndex;
-    const text = searchController.text;
-    firstPage(() => new EventSearchEvent(index, text));
+    bloc.add(new EventSearchEvent(current.currentIndex, searchController.text));
   };
-  const retry = () => bloc.add(lastFirstLoad.current());
+  const retry = () => bloc.retry();
 
   const menuItems: EventMenuItem[] = [
     { text: tr('list'), icon: 'list-alt', onTap: () => change(0) },
@@ -87,7 +75,9 @@ export function Event() {
   ];
 
   const calendarMode = state.currentIndex !== 0;
-  const failed = state.failedMessage !== '';
+  // A failed first page shows the failure instead of the list; a failed next page ends the list with it.
+  const failed = bloc.failedLoad === 'firstPage';
+  const moreFailed = bloc.failedLoad === 'nextPage';
   const hasNextPage = state.nextPageUrl !== '';
   const paging = usePagedScroll({
     threshold: loadMoreThreshold,
@@ -95,7 +85,7 @@ export function Event() {
     loadMore: () => bloc.add(new EventLoadMoreEvent(searchController.text)),
     hasNextPage,
     isLoading: state.isLoading,
-    loadMoreFailed: failed,
+    loadMoreFailed: failed || moreFailed,
     fillViewport: !calendarMode,
   });
 
@@ -103,7 +93,7 @@ export function Event() {
   const rows: Row[] = showCards
     ? [
         ...state.events.map((item, i) => ({ key: listingKey(item, i), item })),
-        ...(hasNextPage ? [{ key: 'placeholder', item: null }] : []),
+        ...(hasNextPage && !moreFailed ? [{ key: 'placeholder', item: null }] : []),
       ]
     : [];
 
@@ -130,7 +120,7 @@ export function Event() {
   );
 
   const failure = (
-    <View testID="event-failed" style={styles.failure}>
+    <View testID="event-failed" style={{ paddingHorizontal: w(15), paddingVertical: h(10), gap: h(6) }}>
       <ReusableText
         testID="event-error-text"
         text={`Error${state.failedMessage}`}
@@ -193,7 +183,7 @@ export function Event() {
           renderItem={renderRow}
           ListHeaderComponent={header}
           ListEmptyComponent={body}
-          ListFooterComponent={<View style={{ height: h(15) }} />}
+          ListFooterComponent={<View style={{ paddingBottom: h(15) }}>{moreFailed ? failure : null}</View>}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           {...paging}
@@ -204,6 +194,7 @@ export function Event() {
 }
 
 function PlaceholderCard() {
+  const { h, r } = useScale();
   return (
     <Shimmer style={{ borderRadius: r(10), marginBottom: h(15) }}>
       <ReusableDetailHomeCard
@@ -224,7 +215,6 @@ function PlaceholderCard() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1 },
-  failure: { paddingHorizontal: 15, paddingVertical: 10, gap: 6 },
   hidden: { display: 'none' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

@@ -66,7 +66,7 @@ function ListCalendar({ bloc }: { bloc: EventBloc }) {
   const state = useBlocState(bloc);
   const calendarMode = state.currentIndex === 1;
   // A failed first page is no data: what the calendar shows stays until a load succeeds.
-  const hasData = calendarMode && !state.isLoading && (state.failedMessage === '' || state.events.length > 0);
+  const hasData = calendarMode && !state.isLoading && bloc.failedLoad !== 'firstPage';
 
   useLayoutEffect(() => {
     if (hasData) book.show(calendarEntriesOf(state.events));

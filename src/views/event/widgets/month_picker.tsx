@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
-import { h, r, w } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { ModalBarrier } from '../../../core/widgets/modal_barrier';
 import { Overlays } from '../../../core/widgets/overlay_host';
 import { ReusableText } from '../../../core/widgets/reusable_text';
@@ -19,6 +19,7 @@ interface MonthPickerProps {
 
 function MonthPicker({ initial, range, onPick, onCancel }: MonthPickerProps) {
   useLocale();
+  const { h, r, w } = useScale();
   const [year, setYear] = useState(initial.year);
   const canGoBack = year > range.first.year;
   const canGoOn = year < range.last.year;

@@ -18,7 +18,7 @@ import {
   type EventController,
 } from '../../../core/utils/event_controller';
 import { pad2 } from '../../../core/utils/date_text';
-import { h, r, sh, sp, w } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import {
   addMonths,
@@ -53,6 +53,7 @@ export function monthTitle(ref: MonthRef): string {
 /** A month calendar fed by the shared controller: Monday first, six week rows, the day's entries in each cell. */
 export function MonthView({ controller, placeholder, onDayTap }: MonthViewProps) {
   useLocale();
+  const { h, sh, w } = useScale();
   useEventControllerRevision(controller);
   const now = new Date();
   const range = calendarRange(now);
@@ -164,6 +165,7 @@ interface DayCellProps {
 }
 
 function DayCell({ day, inMonth, isToday, entries, placeholder, onTap }: DayCellProps) {
+  const { h, r, sp, w } = useScale();
   const label = pad2(day.getDate());
   const testID = `calendar-day-${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${label}`;
   const tappable = !placeholder && entries.length > 0;

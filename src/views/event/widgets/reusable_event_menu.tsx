@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/colors/app_colors';
 import { useLocale } from '../../../core/localization/localization';
-import { h, r, w } from '../../../core/utils/screen_util';
+import { useScale } from '../../../core/utils/screen_util';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 
 export interface EventMenuItem {
@@ -22,6 +22,7 @@ export interface ReusableEventMenuProps {
 /** A row of pills with an icon before each label; a tap runs the entry's action, the selected one's too. */
 export function ReusableEventMenu({ menuItems, selectedIndex }: ReusableEventMenuProps) {
   useLocale();
+  const { h, r, w } = useScale();
   return (
     <ScrollView
       horizontal
