@@ -1,0 +1,197 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { deflateSync } from 'zlib';
+
+import en from '../assets/lang/en-US.json';
+import id from '../assets/lang/id.json';
+import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+
+const position = { latitude: -6.95, longitude: 110.5 };
+
+test.use({ geolocation: position, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await page.route(/youtube|ytimg|maps\.google|google\.com\/maps/, (route) => route.abort());
+});
+
+/** A small solid-colour PNG, as a phone's picture would be. */
+function png(rgb: [number, number, number]): Buffer {
+  const width = 24;
+  const height = 16;
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (data: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) rows.set(rgb, y * (width * 3 + 1) + 1 + x * 3);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function firstTourism(page: Page): Promise<{ id: number; name: string }> {
+  const reply = await page.request.get(`${apiOrigin}/api/tourism?sort=all`);
+  return ((await reply.json()) as { data: { data: { id: number; name: string }[] } }).data.data[0];
+}
+
+/** Drags the puzzle's handle onto the hole with the real mouse and lets go. */
+async function solvePuzzle(page: Page): Promise<void> {
+  const handle = page.getByTestId('puzzle-handle');
+  await expect(handle).toBeVisible();
+  const from = (await handle.boundingBox())!;
+  const hole = (await page.getByTestId('puzzle-hole').boundingBox())!;
+  const startX = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX + (hole.x - from.x), y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openTourismDetail(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId('home-shortcut-tourism').click();
+  await page.getByTestId('tourism-list-screen').getByTestId('read-more-button').first().click();
+  const detail = page.getByTestId('tourism-detail-screen');
+  await expect(detail.getByTestId('review-list')).toBeVisible();
+  return detail;
+}
+
+test('a visitor posts a review with two pictures, solves the puzzle by dragging, and sees it in the list', async ({
+  page,
+}) => {
+  const listing = await firstTourism(page);
+  const detail = await openTourismDetail(page);
+  await expect(detail.getByTestId('detail-name')).toHaveText(listing.name);
+
+  await detail.getByTestId('review-name-input').fill('Wulan Penguji');
+  await detail.getByTestId('review-email-input').fill('wulan@contoh.id');
+  await detail.getByTestId('review-description-input').fill('Airnya jernih, jalannya menanjak tapi sepadan.');
+  await detail.getByTestId('review-star-4').click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await detail.getByTestId('review-picture-tile').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'pantai.png', mimeType: 'image/png', buffer: png([30, 120, 200]) },
+    { name: 'bukit.png', mimeType: 'image/png', buffer: png([40, 160, 60]) },
+  ]);
+  await expect(detail.getByTestId('review-picture-label')).toHaveText(`2 ${id.count_image_selected}`);
+  await detail.getByTestId('review-picture-label').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'review-form-filled-id');
+
+  // The picked pictures open in the gallery from the device.
+  await detail.getByTestId('review-picture-tile').click();
+  await expect(page.getByText(`${id.gallery_image_description}(1/2)`)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page
+    .getByTestId('gallery-close')
+    .click()
+    .catch(() => undefined);
+  await expect(page.getByText(`${id.gallery_image_description}(1/2)`)).toHaveCount(0);
+
+  await detail.getByTestId('review-send').click();
+  await keepScreenshot(page, 'review-puzzle-id');
+  await solvePuzzle(page);
+
+  await expect(page.getByTestId('reusable-dialog-body')).toHaveText(id.success_create_review_message);
+  await keepScreenshot(page, 'review-posted-id');
+  await page.getByTestId('reusable-dialog-ok').click();
+  await expect(page.getByTestId('reusable-dialog')).toHaveCount(0);
+
+  // The post carried both pictures after the six fields.
+  const log = (await (await page.request.get(`${apiOrigin}/__requests`)).json()) as
+    | { method: string; form?: { fields: Record<string, string>; files: { field: string }[] } }[]
+    | {
+        requests: { method: string; form?: { fields: Record<string, string>; files: { field: string }[] } }[];
+      };
+  const posts = (Array.isArray(log) ? log : log.requests).filter((r) => r.method === 'POST' && r.form);
+  expect(posts).toHaveLength(1);
+  expect(posts[0].form!.fields).toMatchObject({
+    name: 'Wulan Penguji',
+    rating: '4',
+    data_detail_id: String(listing.id),
+  });
+  expect(posts[0].form!.files.map((f) => f.field)).toEqual(['image1', 'image2']);
+
+  // The form is emptied, the first review page shows the new review with its two pictures.
+  await expect(detail.getByTestId('review-name-input')).toHaveValue('');
+  await expect(detail.getByTestId('review-picture-label')).toHaveText(id.upload_image);
+  const mine = detail.getByTestId('review-card').filter({ hasText: 'Wulan Penguji' });
+  await expect(mine).toHaveCount(1);
+  await expect(mine.getByTestId('review-picture')).toHaveCount(2);
+  await mine.scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'review-list-after-post-id');
+
+  // Paging through the reviews and back.
+  const first = (await detail.getByTestId('review-card').first().textContent()) ?? '';
+  await detail.getByTestId('review-next').click();
+  await expect(detail.getByTestId('review-previous')).toBeEnabled();
+  await expect(detail.getByTestId('review-card').first()).not.toHaveText(first);
+  await detail.getByTestId('review-paging').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'review-list-page-2-id');
+  await detail.getByTestId('review-previous').click();
+  await expect(detail.getByTestId('review-previous')).toBeDisabled();
+  await expect(detail.getByTestId('review-card').first()).toHaveText(first);
+});
+
+test('the review form checks its fields in English and a failed post keeps everything', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-language-switch').click();
+  await expect(page.getByTestId('home-flag-english')).toBeVisible();
+  await page.getByTestId('home-shortcut-tourism').click();
+  await page.getByTestId('tourism-list-screen').getByTestId('read-more-button').first().click();
+  const detail = page.getByTestId('tourism-detail-screen');
+  await expect(detail.getByTestId('review-list')).toBeVisible();
+
+  await detail.getByTestId('review-send').click();
+  await expect(page.getByTestId('reusable-dialog-body')).toHaveText(en.name_empty_message);
+  await page.getByTestId('reusable-dialog-ok').click();
+
+  await detail.getByTestId('review-name-input').fill('Sam');
+  await detail.getByTestId('review-email-input').fill('sam@example.com');
+  await detail.getByTestId('review-description-input').fill('Lovely view.');
+  await detail.getByTestId('review-send').click();
+  await expect(page.getByTestId('reusable-dialog-body')).toHaveText(en.rating_star_empty_message);
+  await page.getByTestId('reusable-dialog-ok').click();
+  await detail.getByTestId('review-star-5').click();
+  await detail.getByTestId('review-send').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'review-form-en');
+
+  await page.request.post(`${apiOrigin}/__control`, {
+    data: { method: 'POST', pathPrefix: '/api/review-store', status: 500, body: { message: 'Server busy' } },
+  });
+  await detail.getByTestId('review-send').click();
+  await solvePuzzle(page);
+  await expect(page.getByTestId('reusable-dialog-body')).toHaveText('Server busy');
+  await keepScreenshot(page, 'review-post-failed-en');
+  await page.getByTestId('reusable-dialog-ok').click();
+  await expect(page.getByTestId('reusable-dialog')).toHaveCount(0);
+  await expect(detail.getByTestId('review-name-input')).toHaveValue('Sam');
+  await expect(detail.getByTestId('review-description-input')).toHaveValue('Lovely view.');
+});
