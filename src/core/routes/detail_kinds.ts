@@ -28,7 +28,7 @@ import { TransportationDetailBloc } from '../../viewmodel/transportation/transpo
 import { TransportationDetailLoadEvent } from '../../viewmodel/transportation/transportation_detail/transportation_detail_event';
 import { VehicleRentalDetailBloc } from '../../viewmodel/vehicle_rental/vehicle_rental_detail/vehicle_rental_detail_bloc';
 import { VehicleRentalDetailLoadEvent } from '../../viewmodel/vehicle_rental/vehicle_rental_detail/vehicle_rental_detail_event';
-import type { Bloc } from '../blocs/base/bloc';
+import type { LoadBloc } from '../blocs/base/load_bloc';
 import type { BlocClass } from '../blocs/base/bloc_hooks';
 
 /** An information row of a detail page, in the order the page draws them. */
@@ -39,7 +39,7 @@ export interface DetailKind {
   /** The class word in snake case, as in the file names. */
   word: string;
   detailRoute: string;
-  detailBloc: BlocClass<Bloc<any, any>>;
+  detailBloc: BlocClass<LoadBloc<any, any>>;
   load: (id: number) => object;
   /** The global search's "type_name" for this kind; none for tourism villages. */
   searchWord?: string;

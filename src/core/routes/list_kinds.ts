@@ -52,7 +52,7 @@ import { EventBloc } from '../../viewmodel/event/event_bloc';
 import { EventChangedEvent, EventLoadMoreEvent } from '../../viewmodel/event/event_event';
 import { NewsBloc } from '../../viewmodel/news/news_bloc';
 import { NewsChangedEvent, NewsLoadMoreEvent } from '../../viewmodel/news/news_event';
-import type { Bloc } from '../blocs/base/bloc';
+import type { PagedListBloc } from '../../viewmodel/paged_list/paged_list_bloc';
 import type { ListingItem } from '../../models/listing_item';
 import { detailKind, type DetailKind } from './detail_kinds';
 
@@ -67,7 +67,7 @@ export interface ListKind {
   layout: 'card' | 'grid';
   /** Which price label a full-width card shows the listing's "range_price" under, if any. */
   priceSlot?: 'ticket' | 'rangePrice';
-  create: () => Bloc<any, any>;
+  create: () => PagedListBloc<any, any>;
   changed: (index: number) => object;
   loadMore: (search: string) => object;
   items: (state: unknown) => readonly ListingItem[];

@@ -1,3 +1,4 @@
+import { UnreadableReplyError } from '../../core/exceptions/unreadable_reply_error';
 import { Equatable } from '../../core/blocs/base/equatable';
 import { LoadBloc } from '../../core/blocs/base/load_bloc';
 import { loadStatesOf } from '../../core/blocs/base/load_states';
@@ -36,6 +37,15 @@ export function byIdAlone(service: () => { show(id: number): ReturnType<DetailFe
   return (id) => service().show(id);
 }
 
+/** A reply without its listing object cannot be shown: it fails the load instead of loading for good. */
+function requireListing(reply: DetailReply): DetailReply {
+  const listing = (reply as { data?: unknown }).data;
+  if (listing === null || typeof listing !== 'object' || Array.isArray(listing)) {
+    throw new UnreadableReplyError('The detail reply holds no listing under "data"');
+  }
+  return reply;
+}
+
 /**
  * Holds the one listing whose detail screen is open: each load shows loading, then the reply or a
  * framed failure text; a late reply of an earlier load is dropped. `states` are the exports of the
@@ -47,7 +57,7 @@ export abstract class DetailBloc<E extends object, S> extends LoadBloc<E, S> {
     super(made.initial());
     this.onLoad(loadEvent, {
       states: made,
-      fetch: (event) => fetch(event.id),
+      fetch: async (event) => (await fetch(event.id)).map(requireListing),
       failureText: (message) => `Error ${message}: when get data`,
       errorFrame: (text) => `Error: ${text}`,
     });

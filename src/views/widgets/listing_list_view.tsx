@@ -9,6 +9,7 @@ import { useScaledStyles, type Scale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableCardImageVertical } from '../../core/widgets/reusable_card_image_vertical';
 import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
+import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { ListingItem } from '../../models/listing_item';
 import {
@@ -20,6 +21,7 @@ import {
   nameOf,
   openListing,
 } from './listing_values';
+import { listBodyOf } from '../../viewmodel/paged_list/list_body';
 import { ListingDetailCard } from './listing_detail_card';
 import { usePagedScroll } from './use_paged_scroll';
 
@@ -48,9 +50,10 @@ export function ListingListView({ kind }: { kind: ListKind }) {
     loadMore: () => bloc.add(kind.loadMore('')),
     hasNextPage: state.nextPageUrl !== '',
     isLoading: state.isLoading,
-    // A failed next page keeps the list and sets the failure text.
-    loadMoreFailed: state.failedMessage !== '' && items.length > 0,
+    loadMoreFailed: bloc.failedLoad === 'nextPage',
   });
+  const body = listBodyOf(bloc, state, items);
+  const retry = () => bloc.retry();
 
   const grid = kind.layout === 'grid';
   const renderItem = ({ item, index }: { item: ListingItem; index: number }) =>
@@ -74,7 +77,9 @@ export function ListingListView({ kind }: { kind: ListKind }) {
   return (
     <View style={styles.page} testID={`${kind.word}-list-screen`}>
       <ReusableAppBar title={tr(kind.titleKey)} isPrimaryColor />
-      {!state.isLoading && items.length === 0 ? (
+      {body === 'failed' ? (
+        <ReusableFailureView message={state.failedMessage} onRetry={retry} testID="list-failed" />
+      ) : body === 'empty' ? (
         <View style={styles.empty}>
           <ReusableText text={tr(kind.emptyKey)} fontSize={14} fontWeight={500} textAlign="center" />
         </View>
@@ -88,6 +93,16 @@ export function ListingListView({ kind }: { kind: ListKind }) {
           {...paging}
           contentContainerStyle={styles.list}
           ListEmptyComponent={state.isLoading ? <Placeholders grid={grid} /> : null}
+          ListFooterComponent={
+            bloc.failedLoad === 'nextPage' ? (
+              <ReusableFailureView
+                compact
+                message={state.failedMessage}
+                onRetry={retry}
+                testID="list-more-failed"
+              />
+            ) : null
+          }
         />
       )}
     </View>

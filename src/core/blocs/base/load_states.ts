@@ -74,3 +74,9 @@ export function loadStatesOf<S, D>(exports: object): LoadStates<S, D> {
     failed: (message) => new Failed(message),
   };
 }
+
+/** The stage of a state made here ('failed' for any kind's failed state), none for other states. */
+export function loadStageOf(state: unknown): LoadStage | undefined {
+  if (state == null || typeof state !== 'object') return undefined;
+  return (state.constructor as { loadStage?: LoadStage }).loadStage;
+}

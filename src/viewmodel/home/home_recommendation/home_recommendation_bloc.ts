@@ -17,6 +17,15 @@ export class HomeRecommendationBloc extends Bloc<HomeRecommendationEvent, HomeRe
   ];
 
   private readonly loads = new LatestLoad();
+  private failed = false;
+
+  /**
+   * Whether the tab shown ended on a failure. The state cannot tell: a failure without a text
+   * keeps the old `errorMessage`, which may be "", like an empty success.
+   */
+  get lastLoadFailed(): boolean {
+    return this.failed;
+  }
 
   constructor() {
     super(new HomeRecommendationState());
@@ -40,10 +49,12 @@ export class HomeRecommendationBloc extends Bloc<HomeRecommendationEvent, HomeRe
     const word = this.recommendationCategories[index];
     const ticket = this.loads.begin();
     // The previous tab's list stays while the new one loads.
+    this.failed = false;
     emit(this.state.copyWith(index, true, { firstTime: false }));
     try {
       const result = await new HomeService().getRecommendation(word);
       if (!this.loads.isLatest(ticket)) return;
+      this.failed = !result.isSuccess;
       emit(
         result.fold(
           (failure) =>
@@ -53,6 +64,7 @@ export class HomeRecommendationBloc extends Bloc<HomeRecommendationEvent, HomeRe
       );
     } catch (error) {
       if (!this.loads.isLatest(ticket)) return;
+      this.failed = true;
       const text = errorText(error);
       emit(
         this.state.copyWith(index, false, {

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { useScale } from '../../../core/utils/screen_util';
 import { ReusableCardImageVertical } from '../../../core/widgets/reusable_card_image_vertical';
+import { ReusableFailureView } from '../../../core/widgets/reusable_failure_view';
 import type { ListingItem } from '../../../models/listing_item';
 import { addressOf, cardImageOf, distanceOf, listingKey, nameOf } from '../../widgets/listing_values';
 
@@ -25,6 +26,26 @@ export function PlaceholderStrip({ testID }: { testID: string }) {
           isLoading
         />
       ))}
+    </View>
+  );
+}
+
+/** A strip whose data failed to load: the failure view in the strip's own box. */
+export function FailedStrip({
+  message,
+  onRetry,
+  testID,
+  height = 0.25,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID: string;
+  /** The box height as a share of the screen height. */
+  height?: number;
+}) {
+  return (
+    <View style={{ height: sh(height) }}>
+      <ReusableFailureView message={message} onRetry={onRetry} testID={testID} />
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import id from '../../../../assets/lang/id.json';
 import { ApplicationBloc } from '../../../core/blocs/application/application_bloc';
 import { EventDetailBloc } from '../../../viewmodel/event/event_detail/event_detail_bloc';
-import { eventually, recordSteps, renderApp, setUpHomeHarness } from '../home_test_kit';
+import { labelledJson } from '../../../testing/recording_server';
+import { eventually, homeResponder, recordSteps, renderApp, setUpHomeHarness } from '../home_test_kit';
 
 const harness = setUpHomeHarness();
 
@@ -29,14 +30,22 @@ describe('nearest events', () => {
     expect(screen.queryAllByTestId('home-event-card')).toHaveLength(0);
   });
 
-  it('stays on its two placeholders when the home data fails', async () => {
-    harness.server.respond({ status: 500, body: JSON.stringify({ message: 'down' }) });
+  it('shows the failure view with the server message in every home strip, and recovers through try again', async () => {
+    harness.server.respond(labelledJson({ message: 'down' }, 500));
     await renderApp();
-    await eventually(() => expect(harness.server.paths.some((p) => p.startsWith('/home-app?'))).toBe(true));
-    const loading = await screen.findByTestId('home-event-loading');
-    expect(within(loading).getAllByTestId('home-event-placeholder')).toHaveLength(2);
-    expect(screen.queryByText('down')).toBeNull();
+    for (const strip of ['home-recommendation', 'home-nearby', 'home-event']) {
+      const failed = await screen.findByTestId(`${strip}-failed`);
+      expect(within(failed).getByText(id.load_failed_title)).toBeTruthy();
+      expect(within(failed).getByText('down')).toBeTruthy();
+      expect(screen.queryByTestId(`${strip}-loading`)).toBeNull();
+    }
     expect(screen.queryByText(id.nearest_event_not_found)).toBeNull();
+
+    harness.server.respond(homeResponder(() => harness.replies));
+    fireEvent.press(within(screen.getByTestId('home-event-failed')).getByTestId('failure-retry'));
+    expect(await screen.findByTestId('home-event-card')).toBeTruthy();
+    expect(screen.queryByTestId('home-nearby-failed')).toBeNull();
+    expect(screen.queryByTestId('home-recommendation-failed')).toBeNull();
   });
 
   it('its see-all switches the shell to the event tab and pushes nothing', async () => {

@@ -10,7 +10,8 @@ import { ReusableText } from '../../../core/widgets/reusable_text';
 import { Shimmer } from '../../../core/widgets/shimmer';
 import type { ListingItem } from '../../../models/listing_item';
 import { HomeBloc } from '../../../viewmodel/home/home_bloc';
-import { HomeLoadSuccess } from '../../../viewmodel/home/home_state';
+import { HomeLoadFailed, HomeLoadSuccess } from '../../../viewmodel/home/home_state';
+import { FailedStrip } from './home_card_strip';
 import { addressOf, cardImageOf, listingKey, nameOf, openListing } from '../../widgets/listing_values';
 
 const noop = () => {};
@@ -24,6 +25,16 @@ export function HomeEventList() {
   const state = useBlocState(bloc);
   const box = { height: sh(0.3) };
 
+  if (state instanceof HomeLoadFailed) {
+    return (
+      <FailedStrip
+        height={0.3}
+        testID="home-event-failed"
+        message={state.message}
+        onRetry={() => bloc.retry()}
+      />
+    );
+  }
   if (!(state instanceof HomeLoadSuccess)) {
     return (
       <View testID="home-event-loading" style={[box, styles.row]}>

@@ -4,8 +4,8 @@ import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks
 import { useAppContext } from '../../../core/routes/app_navigation';
 import type { ListingItem } from '../../../models/listing_item';
 import { HomeBloc } from '../../../viewmodel/home/home_bloc';
-import { HomeLoadSuccess } from '../../../viewmodel/home/home_state';
-import { HomeCardStrip, PlaceholderStrip } from './home_card_strip';
+import { HomeLoadFailed, HomeLoadSuccess } from '../../../viewmodel/home/home_state';
+import { FailedStrip, HomeCardStrip, PlaceholderStrip } from './home_card_strip';
 import { openListing } from '../../widgets/listing_values';
 
 /** The attractions near the device, with their distance; an empty list leaves the strip empty. */
@@ -13,6 +13,9 @@ export function HomeNearbyList() {
   const context = useAppContext();
   const bloc = useBlocLookup(HomeBloc);
   const state = useBlocState(bloc);
+  if (state instanceof HomeLoadFailed) {
+    return <FailedStrip testID="home-nearby-failed" message={state.message} onRetry={() => bloc.retry()} />;
+  }
   if (!(state instanceof HomeLoadSuccess)) return <PlaceholderStrip testID="home-nearby-loading" />;
   const items: ListingItem[] = Array.isArray(state.data.nearby) ? state.data.nearby : [];
   return (

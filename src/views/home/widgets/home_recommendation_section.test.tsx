@@ -134,7 +134,7 @@ describe('recommendation tabs', () => {
     await eventually(() => expect(app.stack()).toEqual(['/home', route]));
   });
 
-  it('shows the not-found text for an empty or failed tab, without the box', async () => {
+  it('shows the not-found text for an empty tab, and the failure view with try again for a failed one', async () => {
     harness.replies.recommendation.lodging = [];
     await renderApp();
     await screen.findByText('Curug Sela');
@@ -145,8 +145,15 @@ describe('recommendation tabs', () => {
     fireEvent.press(screen.getByTestId('home-recommendation-tab-2'));
     await eventually(() => expect(harness.server.lastPath).toBe('/home-app-recommendation/culinary'));
     await eventually(() => expect(selected(2)).toBe(true));
-    expect(await screen.findByText(id.recommendation_not_found)).toBeTruthy();
-    expect(screen.queryByText('down')).toBeNull();
+    const failed = await screen.findByTestId('home-recommendation-failed');
+    expect(within(failed).getByText('down')).toBeTruthy();
+    expect(screen.queryByText(id.recommendation_not_found)).toBeNull();
+
+    harness.server.respond(homeResponder(() => harness.replies));
+    fireEvent.press(within(failed).getByTestId('failure-retry'));
+    expect(await screen.findByText('Warung Kopi')).toBeTruthy();
+    expect(harness.server.lastPath).toBe('/home-app-recommendation/culinary');
+    expect(screen.queryByTestId('home-recommendation-failed')).toBeNull();
   });
 
   it('marks the last card and hands the fallback picture to a listing without pictures', async () => {

@@ -11,8 +11,8 @@ import type { ListingItem } from '../../../models/listing_item';
 import { HomeBloc } from '../../../viewmodel/home/home_bloc';
 import { HomeRecommendationBloc } from '../../../viewmodel/home/home_recommendation/home_recommendation_bloc';
 import { HomeRecommendationChangedEvent } from '../../../viewmodel/home/home_recommendation/home_recommendation_event';
-import { HomeLoadSuccess } from '../../../viewmodel/home/home_state';
-import { HomeCardStrip, PlaceholderStrip } from './home_card_strip';
+import { HomeLoadFailed, HomeLoadSuccess } from '../../../viewmodel/home/home_state';
+import { FailedStrip, HomeCardStrip, PlaceholderStrip } from './home_card_strip';
 import { openListing } from '../../widgets/listing_values';
 
 /** One tab per recommendation key; a tap on another tab than the selected one loads its list. */
@@ -57,6 +57,11 @@ function FirstTimeList() {
   const context = useAppContext();
   const bloc = useBlocLookup(HomeBloc);
   const state = useBlocState(bloc);
+  if (state instanceof HomeLoadFailed) {
+    return (
+      <FailedStrip testID="home-recommendation-failed" message={state.message} onRetry={() => bloc.retry()} />
+    );
+  }
   if (!(state instanceof HomeLoadSuccess)) return <PlaceholderStrip testID="home-recommendation-loading" />;
   const items: ListingItem[] = Array.isArray(state.data.tourism) ? state.data.tourism : [];
   return (
@@ -76,6 +81,15 @@ export function HomeRecommendationList({ recommendationKeys }: { recommendationK
   const state = useBlocState(bloc);
   if (state.firstTime) return <FirstTimeList />;
   if (state.isLoading) return <PlaceholderStrip testID="home-recommendation-loading" />;
+  if (bloc.lastLoadFailed) {
+    return (
+      <FailedStrip
+        testID="home-recommendation-failed"
+        message={state.errorMessage}
+        onRetry={() => bloc.retry()}
+      />
+    );
+  }
   if (state.recommendations.length === 0) {
     return (
       <ReusableText
