@@ -3,7 +3,7 @@ import React from 'react';
 
 import { OverlayHost, Overlays } from '../widgets/overlay_host';
 import type { LocationPermission, LocationPlatform } from './location_platform';
-import { getUserCurrentPosition, setLocationPlatform } from './location_service';
+import { getUserCurrentPosition, LocationDeniedError, setLocationPlatform } from './location_service';
 
 type Step = string;
 
@@ -108,6 +108,20 @@ describe('getUserCurrentPosition', () => {
     setLocationPlatform(platform);
     await expect(runClosingDialogs(log, getUserCurrentPosition())).rejects.toThrow('denied for good');
     expect(log).toEqual(['service?', 'check', 'settings']);
+  });
+
+  it('opens the settings at most once per run: later loads fail at once, and succeed once allowed', async () => {
+    const { platform, log } = fakePlatform({ check: ['deniedForever', 'deniedForever', 'granted'] });
+    setLocationPlatform(platform);
+    await expect(runClosingDialogs(log, getUserCurrentPosition())).rejects.toThrow(LocationDeniedError);
+    await expect(runClosingDialogs(log, getUserCurrentPosition())).rejects.toThrow(LocationDeniedError);
+    expect(log.filter((s) => s === 'settings')).toHaveLength(1);
+    expect(log.filter((s) => s === 'dialog')).toHaveLength(0);
+    // The visitor allowed it in the settings meanwhile: the next ask (a retry) gets the position.
+    await expect(runClosingDialogs(log, getUserCurrentPosition())).resolves.toEqual({
+      latitude: -6.9,
+      longitude: 110.4,
+    });
   });
 
   it('restarts a failing sequence at most twice, then hands the failure on', async () => {

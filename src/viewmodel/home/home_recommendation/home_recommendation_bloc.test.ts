@@ -1,3 +1,6 @@
+import { AxiosError } from 'axios';
+
+import { HomeService } from '../../../services/home_service';
 import { labelledJson, textJson } from '../../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../../testing/async_test_kit';
 import { setUpViewModelSuite } from '../../../testing/view_model_suite';
@@ -75,6 +78,30 @@ describe('HomeRecommendationBloc', () => {
     expect(states[1].recommendations).toEqual([]);
     expect(states[1].errorMessage).not.toBe('');
     expect(uncaught).toEqual([]);
+  });
+
+  it('keeps the last message for an HTTP-client error without one, and still reports the tab as failed', async () => {
+    const bloc = new HomeRecommendationBloc();
+    const states = recordStates(bloc);
+    server.respond(labelledJson({ message: 'No arts today' }, 500));
+    bloc.add(new HomeRecommendationChangedEvent(3));
+    await eventually(() => expect(states).toHaveLength(2));
+    // The client's own error value, as it comes without a text (a real request cannot make one).
+    const silent = jest
+      .spyOn(HomeService.prototype, 'getRecommendation')
+      .mockRejectedValueOnce(new AxiosError(''));
+    bloc.add(new HomeRecommendationChangedEvent(4));
+    await eventually(() => expect(states).toHaveLength(4));
+    silent.mockRestore();
+    expect(states[3]).toStrictEqual(state(false, 4, [], 'No arts today', false));
+    expect(bloc.lastLoadFailed).toBe(true);
+    expect(uncaught).toEqual([]);
+
+    server.respond(labelledJson({ data: items('bus') }));
+    bloc.retry();
+    await eventually(() => expect(states).toHaveLength(6));
+    expect(states[5]).toStrictEqual(state(false, 4, items('bus'), '', false));
+    expect(bloc.lastLoadFailed).toBe(false);
   });
 
   it.each([-1, 5, 1.5])('sends nothing and changes nothing for the tab index %p', async (index) => {
