@@ -43,6 +43,7 @@ export function FailedStrip({
   /** The box height as a share of the screen height. */
   height?: number;
 }) {
+  const { sh } = useScale();
   return (
     <View style={{ height: sh(height) }}>
       <ReusableFailureView message={message} onRetry={onRetry} testID={testID} />
