@@ -40,6 +40,7 @@ export function ReusableEventMenu({ menuItems, selectedIndex }: ReusableEventMen
             accessibilityRole="tab"
             accessibilityLabel={item.text}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={item.onTap}
             style={[
               styles.pill,
