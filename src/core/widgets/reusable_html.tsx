@@ -10,7 +10,7 @@ import RenderHTML, {
 
 import { argb } from '../colors/app_colors';
 import { fontFamilyFor, normalizeWeight } from '../utils/fonts';
-import { sp } from '../utils/screen_util';
+import { useScale } from '../utils/screen_util';
 
 export interface ReusableHtmlProps {
   /** An HTML fragment from the server; drawn by the renderer, never handed to the page as markup. */
@@ -80,6 +80,7 @@ export function ReusableHtml({
   testID,
 }: ReusableHtmlProps) {
   const window = useWindowDimensions();
+  const { sp } = useScale();
   const text = typeof html === 'string' ? html : '';
   const source = useMemo(() => ({ html: centred ? `<center>${text}</center>` : text }), [text, centred]);
   const baseStyle: MixedStyleDeclaration = {

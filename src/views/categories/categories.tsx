@@ -7,7 +7,7 @@ import { ApplicationPageChangedEvent } from '../../core/blocs/application/applic
 import { AppColors, argb } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useAppContext, type AppContext } from '../../core/routes/app_navigation';
-import { h, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableCategoryTextHeader } from '../../core/widgets/reusable_category_text_header';
 import { CategoryButton, type CategoryButtonColours } from './category_button';
@@ -40,6 +40,7 @@ function run(entry: CategoryEntry, context: AppContext): void {
 }
 
 function SectionButtons({ section, context }: { section: CategorySection; context: AppContext }) {
+  const { h } = useScale();
   const colours = section === 'destination' ? destinationColours : otherColours;
   const buttons = categoryEntries
     .filter((entry) => entry.section === section)
@@ -80,6 +81,7 @@ function SectionButtons({ section, context }: { section: CategorySection; contex
 /** Every kind of listing as an icon button in three sections; the tab entries open a new shell. */
 export function Categories() {
   useLocale();
+  const { w, h } = useScale();
   const context = useAppContext();
   return (
     <View testID="categories-screen" style={styles.page}>

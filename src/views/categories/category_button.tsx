@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { argb } from '../../core/colors/app_colors';
-import { h, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { appAssetSource } from '../../core/widgets/app_assets';
 import { ReusableText } from '../../core/widgets/reusable_text';
 
@@ -28,6 +28,7 @@ export function CategoryButton({
   colours: CategoryButtonColours;
   onPress: () => void;
 }) {
+  const { w, h } = useScale();
   // The ripple is the press colour at the platform's usual splash strength.
   const splash = argb((colours.press & 0x00ffffff) | 0x3d000000);
   return (

@@ -13,6 +13,7 @@ import { expoLocationPlatform } from '../../core/services/location_platform';
 import { setLocationPlatform } from '../../core/services/location_service';
 import { EventController, EventControllerProvider } from '../../core/utils/event_controller';
 import { ScreenUtil } from '../../core/utils/screen_util';
+import { OverlayHost } from '../../core/widgets/overlay_host';
 import { Global } from '../../global';
 import {
   labelledJson,
@@ -151,6 +152,7 @@ export async function renderApp(locale: AppLocale = 'id'): Promise<RenderedApp> 
               </Stack.Navigator>
             </NavigationContainer>
           </EventControllerProvider>
+          <OverlayHost />
         </AppBlocRoot>
       </SafeAreaProvider>
     );

@@ -2,13 +2,14 @@ import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/app_colors';
-import { r, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { appAssetSource } from '../../core/widgets/app_assets';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { MapMarker } from './map_markers';
 
 /** A district office's label: its icon over its name, taking no taps. */
 function OfficeLabel({ marker, index }: { marker: MapMarker; index: number }) {
+  const { w, r } = useScale();
   return (
     <View
       testID={`map-office-${index}`}
@@ -36,6 +37,7 @@ function OfficeLabel({ marker, index }: { marker: MapMarker; index: number }) {
 
 /** A place's icon button; a press opens its sheet. */
 function PlaceButton({ marker, index, onPress }: { marker: MapMarker; index: number; onPress: () => void }) {
+  const { w } = useScale();
   return (
     <Pressable
       testID={`map-place-${index}`}

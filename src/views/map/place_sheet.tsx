@@ -6,7 +6,7 @@ import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { openServerLink } from '../../core/services/link_launcher';
 import { reportUncaughtError } from '../../core/utils/error_reporter';
-import { h, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { Overlays } from '../../core/widgets/overlay_host';
 import { ReusableBigButton } from '../../core/widgets/reusable_big_button';
 import { ReusableText } from '../../core/widgets/reusable_text';
@@ -27,6 +27,7 @@ interface PlaceSheetProps {
 const dismissDistance = 60;
 
 function PlaceSheet({ title, address, mapUrl, onClose }: PlaceSheetProps) {
+  const { w, h } = useScale();
   const drag = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),

@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, instanceLookup, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
-import { sh, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { WelcomeBloc } from '../../viewmodel/welcome/welcome_bloc';
 import { WelcomePageChangedEvent } from '../../viewmodel/welcome/welcome_event';
 import { WelcomePage } from './welcome_page';
@@ -50,6 +50,7 @@ function pageAt(offset: number, width: number): number {
 /** The three-page introduction; both of its ways out leave the home shell as the only screen. */
 export function Welcome() {
   const navigation = useNavigation();
+  const { w, sh } = useScale();
   const bloc = useOwnedBloc(() => new WelcomeBloc());
   const window = useWindowDimensions();
   const [width, setWidth] = useState(Math.min(w(375), window.width));

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 
 import { AppColors } from '../../core/colors/app_colors';
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
-import { h, r, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { WelcomeBloc } from '../../viewmodel/welcome/welcome_bloc';
 
 /** One mark per page; the current page's mark is long and dark blue. */
 export function WelcomeIndicator({ count }: { count: number }) {
+  const { w, h, r } = useScale();
   const { page } = useBlocState(useBlocLookup(WelcomeBloc));
   return (
     <View

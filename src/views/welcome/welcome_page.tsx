@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/colors/app_colors';
-import { h, r, sh, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
 import { appAsset } from '../../core/widgets/app_assets';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { WelcomeIndicator } from './welcome_indicator';
@@ -24,6 +24,7 @@ export interface WelcomePageProps {
 }
 
 function FirstTitle() {
+  const { w, sh } = useScale();
   return (
     <View style={{ paddingHorizontal: w(30), alignSelf: 'stretch' }}>
       <ReusableText text="Lets Enjoy" fontSize={27} fontWeight={700} color={0xff000000} />
@@ -53,6 +54,7 @@ function FirstTitle() {
 }
 
 function OtherTitle({ title }: { title: string }) {
+  const { w, sh } = useScale();
   return (
     <View style={{ alignItems: 'center', alignSelf: 'stretch' }}>
       <ReusableText text={title} fontSize={27} fontWeight={700} color={0xff000000} textAlign="center" />
@@ -81,6 +83,7 @@ export function WelcomePage({
   onMain,
   onSkip,
 }: WelcomePageProps) {
+  const { w, h, r, sh } = useScale();
   const logo = appAsset('assets/images/logo.png');
   const logoHeight = sh(0.05);
   const logoWidth = logo ? (logoHeight * logo.width) / logo.height : logoHeight;
