@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { sampleItems } from '../../testing/sample_items';
 import { Localization } from '../localization/localization';
 import { OverlayHost, Overlays } from './overlay_host';
+import { settlePage } from './gallery_pages';
 import { galleryCounterText, pageAt, ReusableGalleryWidget, type ImageEntry } from './reusable_gallery_image';
 import { glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
 import { ZoomablePicture } from './zoomable_picture';
@@ -84,6 +85,44 @@ describe('ReusableGalleryWidget', () => {
     expect(counter()).toBe('Picture (2/5)');
   });
 
+  it('shows the downloaded share on the loading ring once the total size is known', () => {
+    render(<ReusableGalleryWidget images={entries} initialIndex={0} onClose={() => undefined} />);
+    const ring = () => screen.getByTestId('gallery-loading-0');
+    expect(ring().props.accessibilityValue).toBeUndefined();
+    fireEvent(screen.getByTestId('gallery-picture-0'), 'progress', {
+      nativeEvent: { loaded: 100, total: 0 },
+    });
+    expect(ring().props.accessibilityValue).toBeUndefined();
+    fireEvent(screen.getByTestId('gallery-picture-0'), 'progress', {
+      nativeEvent: { loaded: 300, total: 1200 },
+    });
+    expect(ring().props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
+    fireEvent(screen.getByTestId('gallery-picture-0'), 'progress', {
+      nativeEvent: { loaded: 1200, total: 1200 },
+    });
+    expect(ring().props.accessibilityValue.now).toBe(100);
+    fireEvent(screen.getByTestId('gallery-picture-0'), 'load', { nativeEvent: { source: {} } });
+    expect(screen.queryByTestId('gallery-loading-0')).toBeNull();
+  });
+
+  it('holds the pager still while a picture is zoomed, and lets it page again at the fitted size', () => {
+    render(<ReusableGalleryWidget images={entries} initialIndex={0} onClose={() => undefined} />);
+    const pinch = (to: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('gallery-0-pinch'), [
+          { state: State.BEGAN, scale: 1 },
+          { state: State.ACTIVE, scale: 1 },
+          { scale: to },
+          { state: State.END, scale: to },
+        ]),
+      );
+    expect(screen.getByTestId('gallery-pager').props.scrollEnabled).toBe(true);
+    pinch(2);
+    expect(screen.getByTestId('gallery-pager').props.scrollEnabled).toBe(false);
+    pinch(0.2);
+    expect(screen.getByTestId('gallery-pager').props.scrollEnabled).toBe(true);
+  });
+
   it('joins the translated text and the bracket directly in each language', async () => {
     expect(galleryCounterText(3, 5)).toBe('Picture (3/5)');
     await Localization.setLocale('id');
@@ -99,6 +138,29 @@ describe('ReusableGalleryWidget', () => {
     [-50, 0],
   ])('an offset of %p shows page %p', (offset, page) => {
     expect(pageAt(offset, 360, 5)).toBe(page);
+  });
+});
+
+describe('settlePage', () => {
+  // page 2 of 5, 360 px pages; dx > 0 drags towards the previous page.
+  it.each([
+    ['a slow drag short of the middle stays', -150, -0.1, 2],
+    ['a drag past the middle turns forward', -190, -0.1, 3],
+    ['a drag past the middle turns back', 190, 0.1, 1],
+    ['a quick short flick turns forward', -40, -0.8, 3],
+    ['a quick short flick turns back', 40, 0.8, 1],
+    ['a tiny quick jolt stays', -10, -1.5, 2],
+    ['a flick against the drag stays', -60, 0.8, 2],
+    ['a drag over two pages turns two', -900, -0.2, 4],
+  ])('%s', (_, dx, speed, page) => {
+    expect(settlePage(2, dx, speed, 360, 5)).toBe(page);
+  });
+
+  it.each([
+    [0, 200, 1],
+    [4, -200, 1],
+  ])('stays inside the list from page %p', (page, dx, speed) => {
+    expect(settlePage(page, dx, speed, 360, 5)).toBe(page);
   });
 });
 

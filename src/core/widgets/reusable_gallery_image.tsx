@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { serverImageUrl } from '../utils/image_url';
 import { useScale } from '../utils/screen_util';
+import { GalleryPager } from './gallery_pager';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { ProgressRing } from './progress_ring';
 import { OverlayCloseButton } from './reusable_dialog_captcha';
@@ -42,10 +42,12 @@ export function galleryCounterText(currentIndex: number, count: number): string 
   return `${tr('gallery_image_description')}(${currentIndex}/${count})`;
 }
 
-/** The page index a horizontal offset shows: the next page counts once the view passes its middle. */
-export function pageAt(offsetX: number, pageWidth: number, count: number): number {
-  if (pageWidth <= 0 || count <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+export { pageAt } from './gallery_pages';
+
+/** The share of a picture downloaded, when its loader knows the total size. */
+export function downloadedFraction(loaded: number, total: number): number | null {
+  if (!Number.isFinite(loaded) || !Number.isFinite(total) || total <= 0) return null;
+  return Math.min(1, Math.max(0, loaded / total));
 }
 
 function pictureAddress(entry: GalleryImage, upload: boolean): string | undefined {
@@ -68,6 +70,7 @@ function GalleryPage({
   onZoomChange: (zoomed: boolean) => void;
 }) {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(address ? 'loading' : 'failed');
+  const [progress, setProgress] = useState<number | null>(null);
   return (
     <View testID={`gallery-page-${index}`} style={[styles.page, { width, height }]}>
       {status !== 'failed' ? (
@@ -83,6 +86,7 @@ function GalleryPage({
             contentFit="contain"
             cachePolicy="disk"
             style={StyleSheet.absoluteFill}
+            onProgress={(e) => setProgress(downloadedFraction(e.loaded, e.total))}
             onLoad={() => setStatus('shown')}
             onError={() => setStatus('failed')}
           />
@@ -94,6 +98,7 @@ function GalleryPage({
             testID={`gallery-loading-${index}`}
             size={20}
             strokeWidth={2}
+            progress={progress}
             color={argb(0xffffffff)}
           />
         </View>
@@ -126,11 +131,6 @@ export function ReusableGalleryWidget({
   const [zoomed, setZoomed] = useState(false);
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1));
 
-  const updateGalleryCounter = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAt(e.nativeEvent.contentOffset.x, size.width, images.length);
-    if (page + 1 !== currentIndex) setCurrentIndex(page + 1);
-  };
-
   return (
     <View
       testID="gallery"
@@ -141,21 +141,17 @@ export function ReusableGalleryWidget({
           setSize({ width, height });
       }}
     >
-      <FlatList
+      <GalleryPager
         testID="gallery-pager"
-        data={images as GalleryImage[]}
-        horizontal
-        pagingEnabled
-        scrollEnabled={!zoomed}
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={start}
-        getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
-        keyExtractor={(_, index) => String(index)}
-        onScroll={updateGalleryCounter}
-        scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
+        count={images.length}
+        initialPage={start}
+        width={size.width}
+        height={size.height}
+        locked={zoomed}
+        onPageChange={(page) => setCurrentIndex(page + 1)}
+        renderPage={(index) => (
           <GalleryPage
-            address={pictureAddress(item, uploadImageGallery)}
+            address={pictureAddress(images[index], uploadImageGallery)}
             width={size.width}
             height={size.height}
             index={index}

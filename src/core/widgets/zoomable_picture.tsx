@@ -1,46 +1,51 @@
-import React, { useRef, useState } from 'react';
-import { Animated } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, type ViewStyle } from 'react-native';
 
 import { clampOffset, clampZoom, minZoom } from './zoom_rules';
+import type { ZoomablePictureProps } from './zoomable_picture_props';
 
-export interface ZoomablePictureProps {
-  width: number;
-  height: number;
-  /** Told when the picture leaves or returns to its fitted size, so a pager can stop or resume paging. */
-  onZoomChange?: (zoomed: boolean) => void;
-  /** Names the pinch and pan gestures for tests: `${gestureId}-pinch`, `${gestureId}-pan`. */
-  gestureId?: string;
-  /** Reads the current scale (tests and viewers that show it). */
-  onScale?: (scale: number) => void;
-  children: React.ReactNode;
+export type { ZoomablePictureProps } from './zoomable_picture_props';
+
+interface Point {
+  x: number;
+  y: number;
 }
 
+const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+
 /**
- * Pinch to zoom between the fitted size and four times it; while zoomed, one finger moves the picture
- * within its edges. Back at the fitted size the picture re-centres.
+ * The web's zoom: two fingers pinch between the fitted size and four times it (a trackpad pinch,
+ * which the browser sends as a wheel with ctrl, too); while zoomed, one finger or the mouse moves
+ * the picture within its edges and the browser leaves the touches to it. Back at the fitted size
+ * the picture re-centres and the pager may page again.
  */
-export function ZoomablePicture({
-  width,
-  height,
-  onZoomChange,
-  gestureId,
-  onScale,
-  children,
-}: ZoomablePictureProps) {
+export function ZoomablePicture({ width, height, onZoomChange, onScale, children }: ZoomablePictureProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const translateX = useRef(new Animated.Value(0)).current;
   const translateY = useRef(new Animated.Value(0)).current;
-  const view = useRef({ scale: 1, base: 1, x: 0, y: 0, startX: 0, startY: 0 }).current;
+  const node = useRef<React.ComponentRef<typeof Animated.View>>(null);
+  const pointers = useRef(new Map<number, Point>()).current;
+  const view = useRef({
+    scale: 1,
+    base: 1,
+    baseDistance: 0,
+    x: 0,
+    y: 0,
+    startX: 0,
+    startY: 0,
+    from: { x: 0, y: 0 },
+  }).current;
   const [zoomed, setZoomed] = useState(false);
+  const live = useRef({ width, height, zoomed, onZoomChange, onScale });
+  live.current = { width, height, zoomed, onZoomChange, onScale };
 
   const apply = () => {
-    view.x = clampOffset(view.x, width, view.scale);
-    view.y = clampOffset(view.y, height, view.scale);
+    view.x = clampOffset(view.x, live.current.width, view.scale);
+    view.y = clampOffset(view.y, live.current.height, view.scale);
     scale.setValue(view.scale);
     translateX.setValue(view.x);
     translateY.setValue(view.y);
-    onScale?.(view.scale);
+    live.current.onScale?.(view.scale);
   };
 
   const settle = () => {
@@ -51,44 +56,103 @@ export function ZoomablePicture({
       view.y = 0;
       apply();
     }
-    if (isZoomed !== zoomed) {
+    if (isZoomed !== live.current.zoomed) {
+      live.current.zoomed = isZoomed;
       setZoomed(isZoomed);
-      onZoomChange?.(isZoomed);
+      live.current.onZoomChange?.(isZoomed);
     }
   };
 
-  let pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onStart(() => {
-      view.base = view.scale;
-    })
-    .onUpdate((e) => {
-      view.scale = clampZoom(view.base * e.scale);
+  // The pan starts again from wherever the remaining pointer is.
+  const startPan = () => {
+    const first = pointers.values().next().value;
+    if (!first) return;
+    view.from = first;
+    view.startX = view.x;
+    view.startY = view.y;
+  };
+
+  const startPinch = () => {
+    const [a, b] = [...pointers.values()];
+    view.base = view.scale;
+    view.baseDistance = distance(a, b);
+  };
+
+  useEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (!element) return;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (e: WheelEvent) => {
+      if (!e.ctrlKey) return;
+      e.preventDefault();
+      e.stopPropagation();
+      view.scale = clampZoom(view.scale * Math.exp(-e.deltaY / 100));
       apply();
-    })
-    .onEnd(settle);
-  let pan = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(zoomed)
-    .onStart(() => {
-      view.startX = view.x;
-      view.startY = view.y;
-    })
-    .onUpdate((e) => {
-      view.x = view.startX + e.translationX;
-      view.y = view.startY + e.translationY;
-      apply();
-    });
-  if (gestureId) {
-    pinch = pinch.withTestId(`${gestureId}-pinch`);
-    pan = pan.withTestId(`${gestureId}-pan`);
-  }
+      clearTimeout(quiet);
+      quiet = setTimeout(settle, 150);
+      if (view.scale > minZoom + 0.001 && !live.current.zoomed) settle();
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      clearTimeout(quiet);
+      element.removeEventListener('wheel', onWheel);
+    };
+    // The handlers read the latest props through `live`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handlers = {
+    onPointerDown: (e: React.PointerEvent) => {
+      const event = e.nativeEvent;
+      pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+      if (pointers.size === 2) startPinch();
+      else if (pointers.size === 1) {
+        startPan();
+        if (live.current.zoomed && event.pointerType === 'mouse') {
+          event.preventDefault();
+          (node.current as unknown as HTMLElement | null)?.setPointerCapture?.(event.pointerId);
+        }
+      }
+    },
+    onPointerMove: (e: React.PointerEvent) => {
+      const event = e.nativeEvent;
+      if (!pointers.has(event.pointerId)) return;
+      pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+      if (pointers.size >= 2) {
+        const [a, b] = [...pointers.values()];
+        if (view.baseDistance > 0) {
+          view.scale = clampZoom((view.base * distance(a, b)) / view.baseDistance);
+          apply();
+        }
+      } else if (live.current.zoomed) {
+        view.x = view.startX + event.clientX - view.from.x;
+        view.y = view.startY + event.clientY - view.from.y;
+        apply();
+      }
+    },
+    onPointerUp: (e: React.PointerEvent) => release(e.nativeEvent.pointerId),
+    onPointerCancel: (e: React.PointerEvent) => release(e.nativeEvent.pointerId),
+  };
+
+  const release = (pointerId: number) => {
+    if (!pointers.delete(pointerId)) return;
+    if (pointers.size === 1) {
+      settle();
+      startPan();
+    } else if (pointers.size === 0) settle();
+  };
+
+  // Zoomed, every touch belongs to the picture; fitted, sideways drags go to the pager and the
+  // browser keeps vertical panning.
+  const touchStyle = { touchAction: zoomed ? 'none' : 'pan-y' } as ViewStyle;
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-      <Animated.View style={{ width, height, transform: [{ translateX }, { translateY }, { scale }] }}>
-        {children}
-      </Animated.View>
-    </GestureDetector>
+    <Animated.View
+      ref={node}
+      style={[{ width, height, transform: [{ translateX }, { translateY }, { scale }] }, touchStyle]}
+      {...(handlers as object)}
+    >
+      {children}
+    </Animated.View>
   );
 }

@@ -69,6 +69,15 @@ describe('HomeVideo', () => {
     message('2');
     await waitFor(() => expect(opacity()).toBe(1));
   });
+
+  it('leaves a plain panel with a play mark when the still picture cannot be loaded', () => {
+    render(<HomeVideo controller={new VideoController()} />);
+    expect(screen.getByTestId('home-video-placeholder')).toBeTruthy();
+    fireEvent(screen.getByTestId('home-video-still'), 'error', { nativeEvent: { error: 'offline' } });
+    expect(screen.queryByTestId('home-video-still')).toBeNull();
+    expect(screen.getByTestId('home-video-placeholder')).toBeTruthy();
+    expect(opacity()).toBe(1);
+  });
 });
 
 describe('player states', () => {
