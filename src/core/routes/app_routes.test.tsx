@@ -9,36 +9,40 @@ import { AppRoutes } from './app_routes';
 import { detailKinds } from './detail_kinds';
 import { listKinds } from './list_kinds';
 
-const listRoutes = [
-  'tourism',
-  'tourism-village',
-  'lodging',
-  'transportation',
-  'vehicle-rental',
-  'tour-travel-agent',
-  'culinary',
-  'art',
-  'flora-fauna',
-  'creative-economy',
-  'hospital',
-  'supermarket',
-  'money-changer',
-  'event',
+// Each route with the screen it must show: a route wired to the wrong screen shows another name.
+const listScreens: [string, string][] = [
+  ['tourism', 'tourism'],
+  ['tourism-village', 'tourism_village'],
+  ['lodging', 'lodging'],
+  ['transportation', 'transportation'],
+  ['vehicle-rental', 'vehicle_rental'],
+  ['tour-travel-agent', 'agent_tour_travel'],
+  ['culinary', 'culinary'],
+  ['art', 'art'],
+  ['flora-fauna', 'flora_fauna'],
+  ['creative-economy', 'creative_economy'],
+  ['hospital', 'hospital'],
+  ['supermarket', 'supermarket'],
+  ['money-changer', 'money_changer'],
+  ['event', 'event'],
 ];
-const hubRoutes = [
-  '/welcome',
-  '/home',
-  '/categories',
-  '/profile',
-  '/search',
-  '/tourism/nearby',
-  '/event/calendar',
-];
-const expectedNames = [
-  ...hubRoutes,
-  '/news/detail',
-  ...listRoutes.flatMap((word) => [`/${word}`, `/${word}/detail`]),
-];
+const screenOfRoute: Record<string, string> = {
+  '/welcome': 'welcome-screen',
+  '/home': 'home-screen',
+  '/categories': 'categories-screen',
+  '/profile': 'profile-screen',
+  '/search': 'search-screen',
+  '/tourism/nearby': 'tourism-nearby-screen',
+  '/event/calendar': 'event-calendar-screen',
+  '/news/detail': 'news-detail-screen',
+  ...Object.fromEntries(
+    listScreens.flatMap(([route, screenWord]) => [
+      [`/${route}`, `${screenWord}-list-screen`],
+      [`/${route}/detail`, `${screenWord}-detail-screen`],
+    ]),
+  ),
+};
+const expectedNames = Object.keys(screenOfRoute);
 
 let server: StandInServer;
 
@@ -63,10 +67,17 @@ describe('AppRoutes', () => {
     for (const kind of detailKinds) expect(new AppRoutes().routes[kind.detailRoute]).toBeDefined();
   });
 
-  it.each(Object.keys(new AppRoutes().routes))('%s resolves to its screen', async (route) => {
+  it.each(Object.entries(screenOfRoute))('%s shows %s once its code has loaded', async (route, screenId) => {
     const view = await renderApp();
     await pushRoute(route);
     expect(stackRouteNames().at(-1)).toBe(route);
+    // The newest copy on the stack is the pushed screen; the home shell lies under it.
+    const shown = await screen.findAllByTestId(screenId, { includeHiddenElements: true }, { timeout: 15000 });
+    expect(shown.length).toBe(route === '/home' ? 2 : 1);
+    for (const other of new Set(Object.values(screenOfRoute))) {
+      if (other !== screenId && other !== 'home-screen')
+        expect(screen.queryAllByTestId(other, { includeHiddenElements: true })).toEqual([]);
+    }
     view.unmount();
   });
 });

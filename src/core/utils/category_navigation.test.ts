@@ -1,4 +1,17 @@
 import { AgentTourTravelDetailBloc } from '../../viewmodel/agent_tour_travel/agent_tour_travel_detail/agent_tour_travel_detail_bloc';
+import { TourismDetailBloc } from '../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
+import { LodgingDetailBloc } from '../../viewmodel/lodging/lodging_detail/lodging_detail_bloc';
+import { TransportationDetailBloc } from '../../viewmodel/transportation/transportation_detail/transportation_detail_bloc';
+import { CulinaryDetailBloc } from '../../viewmodel/culinary/culinary_detail/culinary_detail_bloc';
+import { VehicleRentalDetailBloc } from '../../viewmodel/vehicle_rental/vehicle_rental_detail/vehicle_rental_detail_bloc';
+import { ArtDetailBloc } from '../../viewmodel/art/art_detail/art_detail_bloc';
+import { CreativeEconomyDetailBloc } from '../../viewmodel/creative_economy/creative_economy_detail/creative_economy_detail_bloc';
+import { EventDetailBloc } from '../../viewmodel/event/event_detail/event_detail_bloc';
+import { HospitalDetailBloc } from '../../viewmodel/hospital/hospital_detail/hospital_detail_bloc';
+import { MoneyChangerDetailBloc } from '../../viewmodel/money_changer/money_changer_detail/money_changer_detail_bloc';
+import { NewsDetailBloc } from '../../viewmodel/news/news_detail/news_detail_bloc';
+import { FloraFaunaDetailBloc } from '../../viewmodel/flora_fauna/flora_fauna_detail/flora_fauna_detail_bloc';
+import { SupermarketDetailBloc } from '../../viewmodel/supermarket/supermarket_detail/supermarket_detail_bloc';
 import { AgentTourTravelDetailLoadEvent } from '../../viewmodel/agent_tour_travel/agent_tour_travel_detail/agent_tour_travel_detail_event';
 import { ArtDetailLoadEvent } from '../../viewmodel/art/art_detail/art_detail_event';
 import { CreativeEconomyDetailLoadEvent } from '../../viewmodel/creative_economy/creative_economy_detail/creative_economy_detail_event';
@@ -18,10 +31,10 @@ import { AppUtils } from './app_utils';
 
 /** Records what the operation does, in order: which view model got which event, which route was pushed. */
 function recordingContext() {
-  const steps: { kind: 'add' | 'push'; bloc?: string; event?: unknown; route?: string }[] = [];
+  const steps: { kind: 'add' | 'push'; bloc?: unknown; event?: unknown; route?: string }[] = [];
   const context: AppContext = {
-    read: ((type: { name: string }) => ({
-      add: (event: unknown) => steps.push({ kind: 'add', bloc: type.name, event }),
+    read: ((type: unknown) => ({
+      add: (event: unknown) => steps.push({ kind: 'add', bloc: type, event }),
     })) as unknown as AppContext['read'],
     push: (route) => steps.push({ kind: 'push', route }),
   };
@@ -30,33 +43,41 @@ function recordingContext() {
 
 describe('AppUtils.categoryStringToLoadNewPage', () => {
   it.each([
-    ['tourism', TourismDetailLoadEvent, '/tourism/detail'],
-    ['lodging', LodgingDetailLoadEvent, '/lodging/detail'],
-    ['transportation', TransportationDetailLoadEvent, '/transportation/detail'],
-    ['culinary', CulinaryDetailLoadEvent, '/culinary/detail'],
-    ['vehicle_rental', VehicleRentalDetailLoadEvent, '/vehicle-rental/detail'],
-    ['agent_tour_travel', AgentTourTravelDetailLoadEvent, '/tour-travel-agent/detail'],
-    ['arts', ArtDetailLoadEvent, '/art/detail'],
-    ['creative_economy', CreativeEconomyDetailLoadEvent, '/creative-economy/detail'],
-    ['event', EventDetailLoadEvent, '/event/detail'],
-    ['hospital', HospitalDetailLoadEvent, '/hospital/detail'],
-    ['money_charger', MoneyChangerDetailLoadEvent, '/money-changer/detail'],
-    ['news', NewsDetailLoadEvent, '/news/detail'],
-    ['plant_animal', FloraFaunaDetailLoadEvent, '/flora-fauna/detail'],
-    ['supermarket', SupermarketDetailLoadEvent, '/supermarket/detail'],
-  ])('%s adds its load event, then pushes %p', (word, eventClass, route) => {
+    ['tourism', TourismDetailBloc, TourismDetailLoadEvent, '/tourism/detail'],
+    ['lodging', LodgingDetailBloc, LodgingDetailLoadEvent, '/lodging/detail'],
+    ['transportation', TransportationDetailBloc, TransportationDetailLoadEvent, '/transportation/detail'],
+    ['culinary', CulinaryDetailBloc, CulinaryDetailLoadEvent, '/culinary/detail'],
+    ['vehicle_rental', VehicleRentalDetailBloc, VehicleRentalDetailLoadEvent, '/vehicle-rental/detail'],
+    [
+      'agent_tour_travel',
+      AgentTourTravelDetailBloc,
+      AgentTourTravelDetailLoadEvent,
+      '/tour-travel-agent/detail',
+    ],
+    ['arts', ArtDetailBloc, ArtDetailLoadEvent, '/art/detail'],
+    [
+      'creative_economy',
+      CreativeEconomyDetailBloc,
+      CreativeEconomyDetailLoadEvent,
+      '/creative-economy/detail',
+    ],
+    ['event', EventDetailBloc, EventDetailLoadEvent, '/event/detail'],
+    ['hospital', HospitalDetailBloc, HospitalDetailLoadEvent, '/hospital/detail'],
+    ['money_charger', MoneyChangerDetailBloc, MoneyChangerDetailLoadEvent, '/money-changer/detail'],
+    ['news', NewsDetailBloc, NewsDetailLoadEvent, '/news/detail'],
+    ['plant_animal', FloraFaunaDetailBloc, FloraFaunaDetailLoadEvent, '/flora-fauna/detail'],
+    ['supermarket', SupermarketDetailBloc, SupermarketDetailLoadEvent, '/supermarket/detail'],
+  ])('%s: %p receives %p, then %s is pushed', (word, blocClass, eventClass, route) => {
     const { context, steps } = recordingContext();
     AppUtils.categoryStringToLoadNewPage(word, context, 9);
     expect(steps).toHaveLength(2);
     expect(steps[0].kind).toBe('add');
+    expect(steps[0].bloc).toBe(blocClass);
+    // The load events share their fields, so only the class tells them apart.
+    expect(steps[0].event).toBeInstanceOf(eventClass);
+    expect((steps[0].event as object).constructor).toBe(eventClass);
     expect(steps[0].event).toEqual(new eventClass(9));
     expect(steps[1]).toEqual({ kind: 'push', route });
-  });
-
-  it('sends the agent event to the agent view model', () => {
-    const { context, steps } = recordingContext();
-    AppUtils.categoryStringToLoadNewPage('agent_tour_travel', context, 9);
-    expect(steps[0].bloc).toBe(AgentTourTravelDetailBloc.name);
   });
 
   it.each(['Tourism', '', 'tourism_village', 'tourist-village', 'money_changer', 'art'])(
