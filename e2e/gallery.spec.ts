@@ -1,0 +1,145 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { keepScreenshot, resetServer } from './helpers';
+
+test.use({ geolocation: { latitude: -6.95, longitude: 110.5 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+  await page.route(/youtube|ytimg/, (route) => route.abort());
+});
+
+/** Opens the first recommended attraction and its gallery on the picture `index`. */
+async function openGallery(page: Page, index: number): Promise<{ counter: Locator; count: number }> {
+  await page.goto('/');
+  await page.getByTestId('home-recommendation-card').first().click();
+  const thumbnails = page.locator('[data-testid^="header-thumbnail-"]');
+  await expect(thumbnails.first()).toBeVisible();
+  const count = await thumbnails.count();
+  expect(count).toBeGreaterThan(2);
+  await page.getByTestId(`header-thumbnail-${index}`).click();
+  const counter = page.getByTestId('gallery-counter');
+  await expect(counter).toHaveText(`Gambar (${index + 1}/${count})`);
+  await expect(page.getByTestId(`gallery-picture-${index}`).locator('img').first()).toBeVisible();
+  return { counter, count };
+}
+
+/** Waits until page `index` has come to rest filling the window. */
+async function settledOn(page: Page, index: number) {
+  await expect
+    .poll(async () => Math.round((await page.getByTestId(`gallery-page-${index}`).boundingBox())!.x))
+    .toBe(0);
+}
+
+/** A one-finger swipe through the Chrome DevTools touch events, in small steps. */
+async function swipe(page: Page, from: { x: number; y: number }, dx: number, dy = 0, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number) => ({ x: from.x + (dx * k) / steps, y: from.y + (dy * k) / steps });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let k = 1; k <= steps; k++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(k)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Two fingers moving apart from the middle, then lifted. */
+async function pinchOut(page: Page, centre: { x: number; y: number }, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y, id: 1 },
+    { x: centre.x + gap / 2, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let k = 1; k <= 10; k++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * k) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** How far the picture is scaled, read from its drawn transform. */
+async function pictureScale(page: Page, index: number): Promise<number> {
+  return page.getByTestId(`gallery-picture-${index}`).evaluate((picture) => {
+    for (let node: HTMLElement | null = picture; node; node = node.parentElement) {
+      const transform = getComputedStyle(node).transform;
+      if (transform && transform !== 'none') return new DOMMatrix(transform).a;
+    }
+    return 1;
+  });
+}
+
+test.describe('touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a sideways swipe turns the page, a vertical one does not, a pinch zooms and then pans', async ({
+    page,
+  }) => {
+    const { counter, count } = await openGallery(page, 1);
+    const middle = { x: 206, y: 430 };
+    await expect(page.getByTestId('gallery-pager')).toHaveCSS('touch-action', 'pan-y');
+
+    await swipe(page, { x: 330, y: 430 }, -260);
+    await expect(counter).toHaveText(`Gambar (3/${count})`);
+    await settledOn(page, 2);
+    await keepScreenshot(page, 'gallery-after-swipe');
+    await swipe(page, { x: 80, y: 430 }, 260);
+    await expect(counter).toHaveText(`Gambar (2/${count})`);
+    // Up and down belongs to the page, not the pager.
+    await swipe(page, { x: 206, y: 600 }, 10, -250);
+    await expect(counter).toHaveText(`Gambar (2/${count})`);
+
+    await pinchOut(page, middle, 60, 240);
+    await expect.poll(() => pictureScale(page, 1)).toBeGreaterThan(2);
+    // Zoomed, a sideways swipe moves the picture and leaves the page where it is.
+    const before = await page.getByTestId('gallery-picture-1').boundingBox();
+    await swipe(page, { x: 300, y: 430 }, -150);
+    const after = await page.getByTestId('gallery-picture-1').boundingBox();
+    expect(after!.x).toBeLessThan(before!.x - 50);
+    await expect(counter).toHaveText(`Gambar (2/${count})`);
+    await keepScreenshot(page, 'gallery-zoomed-panned');
+
+    // Pinched back to the fitted size, it pages again.
+    await pinchOut(page, middle, 240, 20);
+    await expect.poll(() => pictureScale(page, 1)).toBe(1);
+    await swipe(page, { x: 330, y: 430 }, -260);
+    await expect(counter).toHaveText(`Gambar (3/${count})`);
+  });
+});
+
+test('a mouse drag turns the page either way and a short drag springs back', async ({ page }) => {
+  const { counter, count } = await openGallery(page, 0);
+  const drag = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, 430);
+    await page.mouse.down();
+    await page.mouse.move(fromX + (toX - fromX) / 2, 432, { steps: 6 });
+    await page.mouse.move(toX, 434, { steps: 6 });
+    await page.mouse.up();
+  };
+  await drag(340, 60);
+  await expect(counter).toHaveText(`Gambar (2/${count})`);
+  await settledOn(page, 1);
+  await keepScreenshot(page, 'gallery-after-drag');
+  await drag(340, 60);
+  await expect(counter).toHaveText(`Gambar (3/${count})`);
+  await drag(80, 360);
+  await expect(counter).toHaveText(`Gambar (2/${count})`);
+  // The first page cannot be dragged past.
+  await drag(80, 360);
+  await drag(80, 360);
+  await expect(counter).toHaveText(`Gambar (1/${count})`);
+  // A slow short drag leaves the page where it was, drawn in place.
+  await page.mouse.move(300, 430);
+  await page.mouse.down();
+  await page.mouse.move(240, 430, { steps: 30 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await expect(counter).toHaveText(`Gambar (1/${count})`);
+  await settledOn(page, 0);
+
+  await page.getByTestId('gallery-close').click();
+  await expect(page.getByTestId('gallery')).toHaveCount(0);
+});
