@@ -64,7 +64,7 @@ async function pinchOut(page: Page, centre: { x: number; y: number }, from: numb
 /** How far the picture is scaled, read from its drawn transform. */
 async function pictureScale(page: Page, index: number): Promise<number> {
   return page.getByTestId(`gallery-picture-${index}`).evaluate((picture) => {
-    for (let node: HTMLElement | null = picture; node; node = node.parentElement) {
+    for (let node: Element | null = picture; node; node = node.parentElement) {
       const transform = getComputedStyle(node).transform;
       if (transform && transform !== 'none') return new DOMMatrix(transform).a;
     }

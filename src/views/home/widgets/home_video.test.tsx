@@ -32,13 +32,14 @@ describe('VideoController', () => {
 });
 
 describe('HomeVideo', () => {
-  it('keeps the box but mounts the player and its picture only after the first frame', async () => {
+  it('keeps the box and its plain panel but mounts the player and its picture only after the first frame', async () => {
     render(<HomeVideo controller={new VideoController()} />);
     expect(screen.getByTestId('home-video')).toBeTruthy();
+    expect(screen.getByTestId('home-video-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('home-video-web-view')).toBeNull();
-    expect(screen.queryByTestId('home-video-thumbnail')).toBeNull();
+    expect(screen.queryByTestId('home-video-still')).toBeNull();
     expect(await screen.findByTestId('home-video-web-view')).toBeTruthy();
-    expect(screen.getByTestId('home-video-thumbnail')).toBeTruthy();
+    expect(screen.getByTestId('home-video-still')).toBeTruthy();
   });
 
   it('runs the player in a web view that takes no touches, 16:9 at the full width', async () => {
@@ -70,10 +71,10 @@ describe('HomeVideo', () => {
     await waitFor(() => expect(opacity()).toBe(1));
   });
 
-  it('leaves a plain panel with a play mark when the still picture cannot be loaded', () => {
+  it('leaves a plain panel with a play mark when the still picture cannot be loaded', async () => {
     render(<HomeVideo controller={new VideoController()} />);
     expect(screen.getByTestId('home-video-placeholder')).toBeTruthy();
-    fireEvent(screen.getByTestId('home-video-still'), 'error', { nativeEvent: { error: 'offline' } });
+    fireEvent(await screen.findByTestId('home-video-still'), 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.queryByTestId('home-video-still')).toBeNull();
     expect(screen.getByTestId('home-video-placeholder')).toBeTruthy();
     expect(opacity()).toBe(1);
