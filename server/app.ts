@@ -1,6 +1,8 @@
 /** The stand-in API: routing, body forms, CORS, the test switch and the pictures. */
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'http';
 import type { AddressInfo } from 'net';
+import { once } from 'events';
+import { PassThrough } from 'stream';
 
 import { type CategoryDef, categoryByPathWord } from './data/categories';
 import { profileRecord, sliderRecords } from './data/profile';
@@ -222,19 +224,20 @@ export function createApp(): {
       return;
     }
     const { route } = resolved;
-    if (!(await applyControl(req, res, route.failure))) return;
+    const body = await applyControl(req, res, route.failure);
+    if (!body) return;
     if (route.method !== method) {
       res.setHeader('Allow', route.method);
       sendBody(res, 405, route.failure, failureBody(`The ${method} method is not supported for this route.`));
       return;
     }
-    const ctx: Context = { ...resolved.ctx, req, origin: originOf(req, ownOrigin), log };
+    const ctx: Context = { ...resolved.ctx, req: body, origin: originOf(req, ownOrigin), log };
     try {
-      const body = await route.handle(ctx);
+      const reply = await route.handle(ctx);
       if (route.success === 'empty') sendEmpty(res, 201);
-      else sendBody(res, 200, route.success, body);
+      else sendBody(res, 200, route.success, reply);
     } catch (error) {
-      if (!(await drain(req))) return;
+      if (!(await drain(body))) return;
       if (error instanceof ReviewFormError) {
         sendBody(res, 422, route.failure, {
           message: error.message,
@@ -248,6 +251,30 @@ export function createApp(): {
     }
   }
 
+  /**
+   * The request's body as a slow uplink delivers it: read at `bytesPerSecond`, so the client's
+   * upload moves on only as fast as that (the socket pushes back while a piece waits).
+   */
+  function slowBody(req: IncomingMessage, bytesPerSecond: number): IncomingMessage {
+    const out = new PassThrough();
+    const step = Math.max(1, Math.round(bytesPerSecond / 20));
+    (async () => {
+      for await (const chunk of req as AsyncIterable<Buffer>) {
+        for (let at = 0; at < chunk.length; at += step) {
+          const piece = chunk.subarray(at, at + step);
+          await new Promise((go) => setTimeout(go, (piece.length / bytesPerSecond) * 1000));
+          if (!out.write(piece)) await once(out, 'drain');
+        }
+      }
+      out.end();
+    })().catch((error: Error) => out.destroy(error));
+    return Object.assign(out, {
+      headers: req.headers,
+      method: req.method,
+      url: req.url,
+    }) as unknown as IncomingMessage;
+  }
+
   /** A refused upload may leave body bytes unread; read them so the client gets the reply. */
   function drain(req: IncomingMessage): Promise<boolean> {
     if (req.readableEnded || req.method === 'GET') return Promise.resolve(true);
@@ -258,21 +285,24 @@ export function createApp(): {
     });
   }
 
-  /** Runs a matching test rule; false when the rule has answered (or dropped) the request. */
+  /**
+   * Runs a matching test rule: gives the request to read on (slowed down by a rule that says so),
+   * or null when the rule has answered (or dropped) the request.
+   */
   async function applyControl(
     req: IncomingMessage,
     res: ServerResponse,
     failure: BodyForm,
-  ): Promise<boolean> {
+  ): Promise<IncomingMessage | null> {
     const rule = control.take(req.method ?? 'GET', req.url ?? '/');
-    if (!rule) return true;
+    if (!rule) return req;
     if (rule.delayMs) await new Promise((go) => setTimeout(go, rule.delayMs));
     if (rule.hold) await control.hold();
     if (rule.abort) {
       req.socket.destroy();
-      return false;
+      return null;
     }
-    if (rule.status == null) return true;
+    if (rule.status == null) return rule.readBytesPerSecond ? slowBody(req, rule.readBytesPerSecond) : req;
     await drain(req);
     const body =
       rule.body === undefined
@@ -282,7 +312,7 @@ export function createApp(): {
           : JSON.stringify(rule.body);
     const headers: Record<string, string> = rule.location ? { Location: rule.location } : {};
     sendRaw(res, rule.status, rule.contentType ?? contentTypes[failure], body, headers);
-    return false;
+    return null;
   }
 
   async function serveImage(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

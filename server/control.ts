@@ -15,6 +15,8 @@ export interface ControlRule {
   hold?: boolean;
   /** Drop the connection without a reply. */
   abort?: boolean;
+  /** Read a posted body at this many bytes a second (a slow uplink), then answer as usual. */
+  readBytesPerSecond?: number;
   /** Affected requests start with this (path and query, e.g. "/api/tourism?" or "/storage/"); default: every API request. */
   pathPrefix?: string;
   method?: string;
@@ -38,6 +40,7 @@ export function parseRule(input: unknown): ControlRule | string {
   if (!isObject(input)) return 'The control rule must be a JSON object.';
   const rule: ControlRule = {};
   const { status, body, contentType, location, delayMs, hold, abort, pathPrefix, method, count } = input;
+  const { readBytesPerSecond } = input;
   if (status !== undefined) {
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
       return 'status must be a whole number from 100 to 599.';
@@ -57,6 +60,11 @@ export function parseRule(input: unknown): ControlRule | string {
     rule.delayMs = delayMs;
   }
   if (hold !== undefined) rule.hold = hold === true;
+  if (readBytesPerSecond !== undefined) {
+    if (typeof readBytesPerSecond !== 'number' || !(readBytesPerSecond > 0))
+      return 'readBytesPerSecond must be a number above 0.';
+    rule.readBytesPerSecond = readBytesPerSecond;
+  }
   if (abort !== undefined) rule.abort = abort === true;
   if (pathPrefix !== undefined) {
     if (typeof pathPrefix !== 'string') return 'pathPrefix must be text.';

@@ -1,6 +1,7 @@
 import { UnreadableReplyError } from '../core/exceptions/unreadable_reply_error';
 import { CustomException } from '../core/exceptions/custom_exception';
 import { decodeReplyBody, DioService } from '../core/services/dio_service';
+import { requestDeadline } from '../core/services/request_deadline';
 import { ServiceResult } from '../core/services/service_result';
 import { Global } from '../global';
 import type { JsonObject, JsonValue } from '../models/json';
@@ -105,13 +106,25 @@ export async function sendRequest(request: ServiceRequest): Promise<ServiceResul
   const client = DioService.instance;
   const address = request.language ? request.address + languageSuffix(request.address) : request.address;
   const forms = replyBodyForms[request.kind];
-  const response = await client.request({
-    method: request.method ?? 'GET',
-    url: address,
-    data: request.body,
-    ...(request.body instanceof FormData ? formBodyOptions : {}),
-    ...(forms.success === 'none' ? successBodyUnread : {}),
-  });
+  const upload = request.body instanceof FormData;
+  const deadline = requestDeadline(upload ? 'upload' : 'reply');
+  let response;
+  try {
+    response = await client.request({
+      method: request.method ?? 'GET',
+      url: address,
+      data: request.body,
+      signal: deadline.signal,
+      onUploadProgress: deadline.onUploadProgress,
+      // The client's own limit would cut a slow upload that still moves; the deadline decides.
+      ...(upload ? { ...formBodyOptions, timeout: 0 } : {}),
+      ...(forms.success === 'none' ? successBodyUnread : {}),
+    });
+  } catch (error) {
+    throw deadline.explain(error);
+  } finally {
+    deadline.stop();
+  }
   if (isSuccessStatus(response.status)) {
     if (forms.success === 'none') return ServiceResult.success({});
     return ServiceResult.success(requireObject(readBody(response.data, forms.success), 'the reply'));
