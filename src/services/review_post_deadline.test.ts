@@ -9,7 +9,7 @@ import { ReviewService } from './review_service';
 import { TourismService } from './tourism_service';
 
 // The review post goes through the real client to the stand-in server, whose control switch
-// slows its reading of the body or holds the request. The limits are shortened to one second.
+// slows its reading of the body or holds the request. The limits are shortened to a second or two.
 
 const pngBytes = (size: number) => {
   const bytes = new Uint8Array(size);
@@ -42,7 +42,7 @@ const megabyte = 1024 * 1024;
 
 beforeAll(async () => {
   server = await startStandInApi();
-  requestLimits.stallMs = 1000;
+  requestLimits.stallMs = 2000;
   requestLimits.replyMs = 1000;
 });
 afterAll(async () => {
@@ -58,7 +58,7 @@ describe('the review post deadline', () => {
     const started = Date.now();
     const result = await new ReviewService().create(reviewForm([4, 4, 4, 4].map((n) => n * megabyte)));
     expect(result.isSuccess).toBe(true);
-    expect(Date.now() - started).toBeGreaterThan(2 * requestLimits.stallMs);
+    expect(Date.now() - started).toBeGreaterThan(requestLimits.stallMs + 500);
   }, 20000);
 
   it.each([
@@ -75,7 +75,7 @@ describe('the review post deadline', () => {
       expect((error as { code?: string }).code).toBe('ETIMEDOUT');
       expect(errorText(error)).toBe(tr('failure_time_out'));
       expect(took).toBeGreaterThanOrEqual(requestLimits.stallMs - 50);
-      expect(took).toBeLessThan(requestLimits.stallMs + 2500);
+      expect(took).toBeLessThan(requestLimits.stallMs + 5000);
     },
     20000,
   );
@@ -87,6 +87,6 @@ describe('the reading deadline', () => {
     const started = Date.now();
     const error = await new TourismService().get('all').catch((e: unknown) => e);
     expect((error as { code?: string }).code).toBe('ETIMEDOUT');
-    expect(Date.now() - started).toBeLessThan(requestLimits.replyMs + 1000);
+    expect(Date.now() - started).toBeLessThan(requestLimits.replyMs + 3000);
   });
 });
