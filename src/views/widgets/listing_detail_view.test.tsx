@@ -85,6 +85,25 @@ describe.each(table)(
   (word, requestWord, rows, priceHeading, social, map, whatsApp, reviews) => {
     const kind = detailKind(word);
 
+    it('draws the skeleton with the blocks of its page while the listing loads', async () => {
+      server.control.add({ pathPrefix: `/api/${requestWord}/`, hold: true });
+      const view = await renderApp();
+      await openDetail(kind, firstId(requestWord));
+      expect(screen.getByTestId('detail-skeleton')).toBeTruthy();
+      expect(screen.queryByTestId('detail-page')).toBeNull();
+      expect(visible('placeholder-review-section')).toBe(reviews);
+      expect(visible('whatsapp-placeholder')).toBe(whatsApp);
+      expect(screen.queryByTestId('detail-failed')).toBeNull();
+      expect(apiRequests(server)).toEqual([
+        word === 'news'
+          ? `/api/news/${firstId('news')}`
+          : `/api/${requestWord}/${firstId(requestWord)}?lat=-6.95&lng=110.5`,
+      ]);
+      server.control.release();
+      await screen.findByTestId('detail-page', {}, { timeout: 10000 });
+      view.unmount();
+    });
+
     it('shows its blocks and sends the loads of a loaded build', async () => {
       const id = firstId(requestWord);
       serveDetail(server, requestWord, detailFixture(id));
@@ -101,6 +120,7 @@ describe.each(table)(
       expect(visible('social-links-row')).toBe(social);
       expect(visible('location-block')).toBe(map);
       expect(visible('whatsapp-block')).toBe(whatsApp);
+      expect(visible('review-section')).toBe(reviews);
       expect(screen.getByTestId('recommendation-title')).toHaveTextContent(tr(`${word}_recommendation`));
 
       await eventually(() => expect(apiRequests(server).length).toBe(reviews ? 3 : 2));
@@ -293,7 +313,7 @@ describe('the loads of a loaded page', () => {
     });
     const view = await renderApp();
     await openDetail(kind, id);
-    const failure = await screen.findByTestId('failure-view', {}, { timeout: 10000 });
+    const failure = await screen.findByTestId('detail-failed', {}, { timeout: 10000 });
     expect(within(failure).getByText(tr('load_failed_title'))).toBeTruthy();
     expect(screen.queryByTestId('detail-skeleton')).toBeNull();
     await pause(200);

@@ -49,7 +49,7 @@ export function ListingDetailView({ kind }: { kind: DetailKind }) {
     <View style={styles.page} testID={`${kind.word}-detail-screen`}>
       <ReusableAppBar title={tr(kind.titleKey)} />
       {failure != null ? (
-        <ReusableFailureView message={failure} onRetry={() => bloc.retry()} />
+        <ReusableFailureView message={failure} onRetry={() => bloc.retry()} testID="detail-failed" />
       ) : (
         <ScrollView
           testID="detail-scroll"
