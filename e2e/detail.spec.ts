@@ -73,6 +73,8 @@ for (const [word, entry] of kinds) {
       await keepScreenshot(page, `detail-${word}-${locale}`);
       await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollBy(0, 700));
       await keepScreenshot(page, `detail-${word}-${locale}-lower`);
+      await detail.getByTestId('recommendation-strip').scrollIntoViewIfNeeded();
+      await keepScreenshot(page, `detail-${word}-${locale}-end`);
     });
   }
 }
@@ -88,9 +90,8 @@ test('a news article opens from the news tab', async ({ page }) => {
   await keepScreenshot(page, 'detail-news-id');
 });
 
-test('the gallery swipes, see-more toggles, and a related listing opens over the page and back', async ({
-  page,
-}) => {
+/** Opens, from the attraction list, the first attraction with three pictures or more. */
+async function openPictureRichListing(page: Page): Promise<{ detail: Locator; name: string }> {
   const reply = await page.request.get(`${apiOrigin}/api/tourism?sort=all`);
   const items = ((await reply.json()) as { data: { data: { name: string; myfiles: unknown[] }[] } }).data
     .data;
@@ -106,9 +107,11 @@ test('the gallery swipes, see-more toggles, and a related listing opens over the
   const detail = page.getByTestId('tourism-detail-screen');
   await expectLoaded(detail);
   await expect(detail.getByTestId('detail-name')).toHaveText(target.name);
-  const firstName = target.name;
+  return { detail, name: target.name };
+}
 
-  // The gallery opens on the tapped thumbnail and follows a mouse drag and a touch swipe.
+test('the gallery opens on the tapped picture and follows a drag', async ({ page }) => {
+  const { detail } = await openPictureRichListing(page);
   await detail.getByTestId('header-thumbnail-1').click();
   const gallery = page.getByTestId('gallery');
   const counter = gallery.getByTestId('gallery-counter');
@@ -123,8 +126,13 @@ test('the gallery swipes, see-more toggles, and a related listing opens over the
   await keepScreenshot(page, 'detail-gallery');
   await gallery.getByTestId('gallery-close').click();
   await expect(gallery).toHaveCount(0);
+  await detail.getByTestId('header-picture').click();
+  await expect(counter).toContainText('(1/');
+});
 
-  // See more and back again.
+test('see-more toggles, and a related listing opens over the page and back', async ({ page }) => {
+  const { detail, name: firstName } = await openPictureRichListing(page);
+
   const seeMore = detail.getByTestId('see-more-button');
   await expect(seeMore).toHaveText(id.see_more);
   await seeMore.click();
@@ -138,14 +146,27 @@ test('the gallery swipes, see-more toggles, and a related listing opens over the
   await card.scrollIntoViewIfNeeded();
   await keepScreenshot(page, 'detail-related');
   const relatedName = (await card.getByText(/\S/).first().textContent())!;
+  expect(relatedName).not.toBe(firstName);
   await card.click();
   const top = page.getByTestId('tourism-detail-screen').last();
   await expect(page.getByTestId('tourism-detail-screen')).toHaveCount(2);
   await expect(top.getByTestId('detail-name')).toHaveText(relatedName);
-  expect(relatedName).not.toBe(firstName);
   await top.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('tourism-detail-screen')).toHaveCount(1);
   await expect(page.getByTestId('tourism-detail-screen').getByTestId('detail-name')).toHaveText(relatedName);
+});
+
+test('the skeleton stands while a listing loads', async ({ page }) => {
+  await page.goto('/');
+  await page.request.post(`${apiOrigin}/__control`, { data: { pathPrefix: '/api/culinary/', hold: true } });
+  await page.getByTestId('home-shortcut-culinary').click();
+  const detail = await openFromList(page, page.getByTestId('culinary-list-screen'));
+  await expect(detail.getByTestId('detail-skeleton')).toBeVisible();
+  await keepScreenshot(page, 'detail-skeleton');
+  await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollBy(0, 1400));
+  await keepScreenshot(page, 'detail-skeleton-lower');
+  await page.request.post(`${apiOrigin}/__control/release`);
+  await expectLoaded(detail);
 });
 
 test('a failed load shows the failure view, and its retry shows the listing', async ({ page }) => {

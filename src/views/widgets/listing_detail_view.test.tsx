@@ -7,6 +7,7 @@ import { RecommendationBloc } from '../../core/blocs/recommendation/recommendati
 import { RecommendationLoadSuccess } from '../../core/blocs/recommendation/recommendation_state';
 import { Localization, tr } from '../../core/localization/localization';
 import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
+import { defaultMapCentre } from '../../core/utils/map_camera';
 import { ScreenUtil } from '../../core/utils/screen_util';
 import { detailKind, type DetailKind } from '../../core/routes/detail_kinds';
 import { eventually, pause } from '../../testing/async_test_kit';
@@ -216,10 +217,10 @@ describe('the social links', () => {
 
 describe('the maps link', () => {
   it.each([
-    [{ latitude: null, longitude: '110.4' }, ',110.4'],
-    [{ latitude: '-6.9', longitude: null }, '-6.9,'],
-    [{ latitude: '-6.9&q=x', longitude: '110.4' }, ',110.4'],
-  ])('for %j asks the maps search for %s', async (coordinates, query) => {
+    [{ latitude: null, longitude: '110.4' }, ',110.4', { latitude: -7.6042, longitude: 110.4 }],
+    [{ latitude: '-6.9', longitude: null }, '-6.9,', { latitude: -6.9, longitude: 110.9146 }],
+    [{ latitude: '-6.9&q=x', longitude: '110.4' }, ',110.4', { latitude: -7.6042, longitude: 110.4 }],
+  ])('for %j asks the maps search for %s and centres the map on %j', async (coordinates, query, centre) => {
     const opened: string[] = [];
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
       opened.push(url);
@@ -232,6 +233,9 @@ describe('the maps link', () => {
       fireEvent.press(screen.getByTestId('open-in-maps'));
     });
     expect(opened).toEqual([`https://www.google.com/maps/search/?api=1&query=${query}`]);
+    expect(screen.getByTestId('detail-map').props.initialCamera).toEqual(
+      expect.objectContaining({ center: centre, zoom: 14 }),
+    );
     view.unmount();
   });
 });
@@ -323,6 +327,42 @@ describe('the loads of a loaded page', () => {
     fireEvent.press(within(failure).getByTestId('failure-retry'));
     await screen.findByTestId('detail-page', {}, { timeout: 10000 });
     expect(apiRequests(server).slice(0, 2)).toEqual([detail, detail]);
+    view.unmount();
+  });
+});
+
+describe('a reply of an unexpected shape', () => {
+  it('still draws the page, with the fallback picture and without the blocks it cannot fill', async () => {
+    const errors: unknown[] = [];
+    setUncaughtErrorObserver((e) => errors.push(e));
+    const kind = detailKind('hospital');
+    const id = firstId(kind.categoryWord);
+    serveDetail(server, kind.categoryWord, {
+      ...detailFixture(id, {
+        name: 42,
+        description: null,
+        myfiles: 'none',
+        distance: '4.2',
+        social_media: { instagram: 'https://instagram.example/x' },
+        latitude: 'north',
+      }),
+      category_filter: [],
+    });
+    const view = await openLoaded(kind, id);
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('');
+    expect(screen.queryByTestId('category-chip')).toBeNull();
+    expect(screen.queryAllByTestId(/^header-thumbnail-/)).toHaveLength(0);
+    expect(screen.queryByTestId('info-row-distance')).toBeNull();
+    expect(screen.queryByTestId('social-links-row')).toBeNull();
+    expect(screen.queryByTestId('whatsapp-block')).toBeNull();
+    expect(screen.getByTestId('detail-map').props.initialCamera.center).toEqual({
+      latitude: defaultMapCentre.latitude,
+      longitude: 110.4,
+    });
+    fireEvent.press(screen.getByTestId('header-picture'));
+    expect(screen.queryByTestId('gallery')).toBeNull();
+    setUncaughtErrorObserver(null);
+    expect(errors).toEqual([]);
     view.unmount();
   });
 });
