@@ -2,8 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
-import type { LoadBloc } from '../../core/blocs/base/load_bloc';
-import type { LoadStage } from '../../core/blocs/base/load_states';
+import { loadStageOf } from '../../core/blocs/base/load_states';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import type { DetailKind } from '../../core/routes/detail_kinds';
@@ -19,8 +18,7 @@ import { useReviewFormState, useSelectedImages } from '../detail_blocks/review_f
 
 /** The failure text of a failed detail state, or none for every other state. */
 function failureOf(state: unknown): string | null {
-  const stage = (state as { constructor?: { loadStage?: LoadStage } } | null)?.constructor?.loadStage;
-  if (stage !== 'failed') return null;
+  if (loadStageOf(state) !== 'failed') return null;
   const message = (state as { message?: unknown }).message;
   return typeof message === 'string' ? message : '';
 }
@@ -34,7 +32,7 @@ function failureOf(state: unknown): string | null {
 export function ListingDetailView({ kind }: { kind: DetailKind }) {
   const locale = useLocale();
   const { h, w } = useScale();
-  const bloc = useBlocLookup(kind.detailBloc) as LoadBloc<object, unknown>;
+  const bloc = useBlocLookup(kind.detailBloc);
   const state = useBlocState(bloc);
   const [showMore, setShowMore] = useState(true);
   const toggleShowMore = useCallback(() => setShowMore((v) => !v), []);
