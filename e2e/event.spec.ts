@@ -98,7 +98,13 @@ test('the title picks a month, and the screens read in English too', async ({ pa
   await expect(page.getByTestId('event-card').first().getByTestId('row-date')).toContainText(/\d{4}/);
   await keepScreenshot(page, 'event-list-en');
 
+  await page.request.post(`${apiOrigin}/__control`, { data: { pathPrefix: '/api/event?', hold: true } });
   await page.getByTestId('event-menu-1').click();
+  // The placeholder month under the moving highlight until the events arrive.
+  await expect(page.getByTestId('event-calendar-loading')).toBeVisible();
+  await expect(page.getByTestId('calendar-title')).toHaveText('12 - 2026');
+  await keepScreenshot(page, 'event-calendar-loading-en');
+  await page.request.post(`${apiOrigin}/__control/release`);
   await expect(page.getByTestId('calendar-title')).toHaveText(`${en.December} 2026`);
   await expect(page.getByTestId('event-calendar').getByText(en.Monday)).toBeVisible();
   await page.getByTestId('calendar-title').click();
@@ -135,4 +141,43 @@ test('a failed load shows the error with a retry in both modes', async ({ page }
   await expect(page.getByTestId('calendar-title')).toBeVisible();
   await expect(page.getByText('ErrorServer sibuk')).toHaveCount(0);
   await expect(page.getByTestId('calendar-entry').first()).toBeVisible();
+});
+
+test('scrolling near the end loads the next page, and a failed one ends the list with the error and a retry', async ({
+  page,
+}) => {
+  const events = await nearestEvents(page);
+  await page.goto('/');
+  await page.request.post(`${apiOrigin}/__control`, {
+    data: {
+      pathPrefix: `/api/event?sort=nearest&lat=${position.latitude}&lng=${position.longitude}&page=2`,
+      status: 500,
+      body: JSON.stringify({ message: 'Habis waktu' }),
+    },
+  });
+  await openEventTab(page);
+  await expect(page.getByText(events[0].name).first()).toBeVisible();
+  await page.request.delete(`${apiOrigin}/__requests`);
+
+  const list = page.getByTestId('event-scroll');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const failed = page.getByTestId('event-failed');
+  for (let i = 0; i < 20 && !(await failed.isVisible()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect(failed).toContainText('ErrorHabis waktu');
+  // The loaded cards stay above the failure.
+  await expect(page.getByTestId('event-card')).toHaveCount(events.length);
+  await keepScreenshot(page, 'event-list-more-failed-id');
+
+  await failed.getByTestId('failure-retry').click();
+  await expect.poll(async () => page.getByTestId('event-card').count()).toBeGreaterThan(events.length);
+  const log = (await (await page.request.get(`${apiOrigin}/__requests`)).json()) as {
+    requests: { url: string }[];
+  };
+  const pages = log.requests.map((r) => r.url).filter((u) => u.startsWith('/api/event?'));
+  expect(pages.length).toBeGreaterThanOrEqual(2);
+  expect(pages.every((u) => u.includes('page=2'))).toBe(true);
 });

@@ -77,7 +77,12 @@ function ListCalendar({ bloc }: { bloc: EventBloc }) {
   if (!calendarMode) return <View testID="event-calendar-idle" />;
   // One tree for both variants, so the month shown stays when a load starts or ends.
   return (
-    <View testID={state.isLoading ? 'event-calendar-loading' : 'event-calendar'}>
+    <View
+      testID={state.isLoading ? 'event-calendar-loading' : 'event-calendar'}
+      // The placeholder month is only a shape: readers skip it.
+      aria-hidden={state.isLoading}
+      importantForAccessibility={state.isLoading ? 'no-hide-descendants' : 'auto'}
+    >
       <MonthView
         controller={controller}
         placeholder={state.isLoading}
