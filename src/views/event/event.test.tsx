@@ -97,7 +97,11 @@ async function search(text: string) {
   });
 }
 
-const entryTitles = () => screen.queryAllByTestId('calendar-entry').map((e) => within(e).getByText(/./));
+/** The entry titles drawn, the placeholder month's included; `within` a screen when several are stacked. */
+const entryTitles = (scope: ReturnType<typeof within> = screen) =>
+  scope
+    .queryAllByTestId('calendar-entry', { includeHiddenElements: true })
+    .map((e) => within(e).getByText(/./, { includeHiddenElements: true }));
 
 describe('the event list menu', () => {
   it('asks for the nearest events in both entries and shows the calendar at once, also on a second tap', async () => {
@@ -111,7 +115,7 @@ describe('the event list menu', () => {
     expect(screen.queryByTestId('event-card')).toBeNull();
 
     await tapMenu(1);
-    expect(await screen.findByTestId('event-calendar-loading')).toBeTruthy();
+    expect(await screen.findByTestId('event-calendar-loading', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {
       server.control.release();
     });
@@ -201,7 +205,7 @@ describe('the event search', () => {
 
     answerEvents({ items: [twoToday[1]], hold: true });
     await search('x');
-    await screen.findByTestId('event-calendar-loading');
+    await screen.findByTestId('event-calendar-loading', { includeHiddenElements: true });
     expect(entryTitles()).toHaveLength(0);
     await act(async () => {
       server.control.release();
@@ -319,8 +323,8 @@ describe('the calendar entries of the shared controller', () => {
     await screen.findByText('Pasar Malam');
 
     await pushRoute('/event/calendar');
-    await screen.findByTestId('event-calendar-screen');
-    await eventually(() => expect(entryTitles()).toHaveLength(2));
+    const lone = await screen.findByTestId('event-calendar-screen');
+    await eventually(() => expect(entryTitles(within(lone))).toHaveLength(2));
     await act(async () => {
       Global.navigatorKey.dispatch({ type: 'POP_TO_TOP' });
     });
@@ -328,9 +332,9 @@ describe('the calendar entries of the shared controller', () => {
     await tapMenu(0);
     await screen.findByText('Pasar Malam');
     await pushRoute('/event/calendar');
-    await screen.findByTestId('event-calendar-screen');
-    expect(screen.getByTestId('calendar-title')).toBeTruthy();
-    expect(entryTitles()).toHaveLength(0);
+    const again = await screen.findByTestId('event-calendar-screen');
+    expect(within(again).getByTestId('calendar-title')).toBeTruthy();
+    expect(entryTitles(within(again))).toHaveLength(0);
     view.unmount();
   });
 });
