@@ -33,7 +33,7 @@ test.beforeEach(async ({ page }) => {
   await page.route(/youtube|ytimg/, (route) => route.abort());
 });
 
-test('the home shell fetches only its own scripts; a list and a detail load theirs on first use', async ({
+test('the home shell fetches only its own scripts; the screens load on first use and a list and a detail open', async ({
   page,
 }) => {
   const fetched = recordFetches(page);
@@ -59,13 +59,13 @@ test('the home shell fetches only its own scripts; a list and a detail load thei
   await page.getByTestId('home-shortcut-culinary').click();
   const list = page.getByTestId('culinary-list-screen');
   await expect(list).toBeVisible();
-  expect(names(fetched.scripts)).toContain('culinary');
-  expect(names(fetched.scripts)).not.toContain('culinary_detail');
+  // The screens arrive in one chunk, on this first use.
+  expect(names(fetched.scripts.filter((p) => !entry.includes(p)))).toEqual(['route_screens']);
 
   const first = (await (await page.request.get(`${apiOrigin}/api/culinary?sort=all`)).json()).data.data[0];
   await list.getByText(first.name).click();
   await expect(page.getByTestId('culinary-detail-screen')).toBeVisible();
   await expect(page.getByTestId('detail-name')).toHaveText(first.name);
-  expect(names(fetched.scripts)).toContain('culinary_detail');
+  expect(names(fetched.scripts.filter((p) => !entry.includes(p)))).toEqual(['route_screens']);
   await keepScreenshot(page, 'start-path-detail');
 });

@@ -3,77 +3,44 @@ import React from 'react';
 import { Home } from '../../views/home/home';
 import { lazyScreen } from './lazy_screen';
 
-const AgentTourTravel = lazyScreen(
-  () => import('../../views/agent_tour_travel/agent_tour_travel'),
-  'AgentTourTravel',
-);
-const AgentTourTravelDetail = lazyScreen(
-  () => import('../../views/agent_tour_travel/agent_tour_travel_detail'),
-  'AgentTourTravelDetail',
-);
-const Art = lazyScreen(() => import('../../views/art/art'), 'Art');
-const ArtDetail = lazyScreen(() => import('../../views/art/art_detail'), 'ArtDetail');
-const Categories = lazyScreen(() => import('../../views/categories/categories'), 'Categories');
-const CreativeEconomy = lazyScreen(
-  () => import('../../views/creative_economy/creative_economy'),
-  'CreativeEconomy',
-);
-const CreativeEconomyDetail = lazyScreen(
-  () => import('../../views/creative_economy/creative_economy_detail'),
-  'CreativeEconomyDetail',
-);
-const Culinary = lazyScreen(() => import('../../views/culinary/culinary'), 'Culinary');
-const CulinaryDetail = lazyScreen(() => import('../../views/culinary/culinary_detail'), 'CulinaryDetail');
-const Event = lazyScreen(() => import('../../views/event/event'), 'Event');
-const EventCalendar = lazyScreen(() => import('../../views/event/event_calendar'), 'EventCalendar');
-const EventDetail = lazyScreen(() => import('../../views/event/event_detail'), 'EventDetail');
-const FloraFauna = lazyScreen(() => import('../../views/flora_fauna/flora_fauna'), 'FloraFauna');
-const FloraFaunaDetail = lazyScreen(
-  () => import('../../views/flora_fauna/flora_fauna_detail'),
-  'FloraFaunaDetail',
-);
-const Hospital = lazyScreen(() => import('../../views/hospital/hospital'), 'Hospital');
-const HospitalDetail = lazyScreen(() => import('../../views/hospital/hospital_detail'), 'HospitalDetail');
-const Lodging = lazyScreen(() => import('../../views/lodging/lodging'), 'Lodging');
-const LodgingDetail = lazyScreen(() => import('../../views/lodging/lodging_detail'), 'LodgingDetail');
-const MoneyChanger = lazyScreen(() => import('../../views/money_changer/money_changer'), 'MoneyChanger');
-const MoneyChangerDetail = lazyScreen(
-  () => import('../../views/money_changer/money_changer_detail'),
-  'MoneyChangerDetail',
-);
-const NewsDetail = lazyScreen(() => import('../../views/news/news_detail'), 'NewsDetail');
-const Profile = lazyScreen(() => import('../../views/profile/profile'), 'Profile');
-const SearchPage = lazyScreen(() => import('../../views/search/search_page'), 'SearchPage');
-const Supermarket = lazyScreen(() => import('../../views/supermarket/supermarket'), 'Supermarket');
-const SupermarketDetail = lazyScreen(
-  () => import('../../views/supermarket/supermarket_detail'),
-  'SupermarketDetail',
-);
-const Tourism = lazyScreen(() => import('../../views/tourism/tourism'), 'Tourism');
-const TourismDetail = lazyScreen(() => import('../../views/tourism/tourism_detail'), 'TourismDetail');
-const TourismNearby = lazyScreen(() => import('../../views/tourism/tourism_nearby'), 'TourismNearby');
-const TourismVillage = lazyScreen(
-  () => import('../../views/tourism_village/tourism_village'),
-  'TourismVillage',
-);
-const TourismVillageDetail = lazyScreen(
-  () => import('../../views/tourism_village/tourism_village_detail'),
-  'TourismVillageDetail',
-);
-const Transportation = lazyScreen(
-  () => import('../../views/transportation/transportation'),
-  'Transportation',
-);
-const TransportationDetail = lazyScreen(
-  () => import('../../views/transportation/transportation_detail'),
-  'TransportationDetail',
-);
-const VehicleRental = lazyScreen(() => import('../../views/vehicle_rental/vehicle_rental'), 'VehicleRental');
-const VehicleRentalDetail = lazyScreen(
-  () => import('../../views/vehicle_rental/vehicle_rental_detail'),
-  'VehicleRentalDetail',
-);
-const Welcome = lazyScreen(() => import('../../views/welcome/welcome'), 'Welcome');
+// Every screen but the home shell comes from one chunk loaded on first use (see route_screens.ts).
+const screens = () => import('./route_screens');
+
+const AgentTourTravel = lazyScreen(screens, 'AgentTourTravel');
+const AgentTourTravelDetail = lazyScreen(screens, 'AgentTourTravelDetail');
+const Art = lazyScreen(screens, 'Art');
+const ArtDetail = lazyScreen(screens, 'ArtDetail');
+const Categories = lazyScreen(screens, 'Categories');
+const CreativeEconomy = lazyScreen(screens, 'CreativeEconomy');
+const CreativeEconomyDetail = lazyScreen(screens, 'CreativeEconomyDetail');
+const Culinary = lazyScreen(screens, 'Culinary');
+const CulinaryDetail = lazyScreen(screens, 'CulinaryDetail');
+const Event = lazyScreen(screens, 'Event');
+const EventCalendar = lazyScreen(screens, 'EventCalendar');
+const EventDetail = lazyScreen(screens, 'EventDetail');
+const FloraFauna = lazyScreen(screens, 'FloraFauna');
+const FloraFaunaDetail = lazyScreen(screens, 'FloraFaunaDetail');
+const Hospital = lazyScreen(screens, 'Hospital');
+const HospitalDetail = lazyScreen(screens, 'HospitalDetail');
+const Lodging = lazyScreen(screens, 'Lodging');
+const LodgingDetail = lazyScreen(screens, 'LodgingDetail');
+const MoneyChanger = lazyScreen(screens, 'MoneyChanger');
+const MoneyChangerDetail = lazyScreen(screens, 'MoneyChangerDetail');
+const NewsDetail = lazyScreen(screens, 'NewsDetail');
+const Profile = lazyScreen(screens, 'Profile');
+const SearchPage = lazyScreen(screens, 'SearchPage');
+const Supermarket = lazyScreen(screens, 'Supermarket');
+const SupermarketDetail = lazyScreen(screens, 'SupermarketDetail');
+const Tourism = lazyScreen(screens, 'Tourism');
+const TourismDetail = lazyScreen(screens, 'TourismDetail');
+const TourismNearby = lazyScreen(screens, 'TourismNearby');
+const TourismVillage = lazyScreen(screens, 'TourismVillage');
+const TourismVillageDetail = lazyScreen(screens, 'TourismVillageDetail');
+const Transportation = lazyScreen(screens, 'Transportation');
+const TransportationDetail = lazyScreen(screens, 'TransportationDetail');
+const VehicleRental = lazyScreen(screens, 'VehicleRental');
+const VehicleRentalDetail = lazyScreen(screens, 'VehicleRentalDetail');
+const Welcome = lazyScreen(screens, 'Welcome');
 
 /** The named routes of the application shell; every move is a push of one of these names. */
 export class AppRoutes {

@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, instanceLookup, useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
@@ -27,13 +27,9 @@ import {
 } from '../widgets/listing_values';
 import { usePagedScroll } from '../widgets/use_paged_scroll';
 import { useOwnedController } from '../widgets/use_owned_controller';
+import { EventCalendar } from './event_calendar';
 import { calendarEntriesOf, eventDateText } from './event_dates';
 import { ReusableEventMenu, type EventMenuItem } from './widgets/reusable_event_menu';
-
-// The calendar's code stays out of the start path; the screen asks for it as soon as it opens, so a
-// tap on "calendar" finds it loaded.
-const loadCalendar = () => import('./event_calendar');
-const LazyEventCalendar = React.lazy(async () => ({ default: (await loadCalendar()).EventCalendar }));
 
 const loadMoreThreshold = 0.9;
 const loadMoreThrottleMs = 1000;
@@ -44,7 +40,7 @@ type Row = { key: string; item: ListingItem | null };
 /** The event list: a list/calendar menu over the cards or the month calendar. */
 export function Event() {
   useLocale();
-  const { h, sh, w } = useScale();
+  const { h, w } = useScale();
   const controller = useEventController();
   const [book] = useState(() => new CalendarBook(controller));
   const searchController = useOwnedController();
@@ -55,10 +51,6 @@ export function Event() {
   );
   const state = useBlocState(bloc) as EventState;
   const lookup = useMemo(() => instanceLookup(bloc), [bloc]);
-
-  useEffect(() => {
-    loadCalendar().catch(noop);
-  }, []);
 
   const change = (index: number) => bloc.add(new EventChangedEvent(index));
   const search = () => {
@@ -138,11 +130,9 @@ export function Event() {
         {failed ? failure : null}
         {/* Kept while a failure shows, so the calendar keeps its month and what it added. */}
         <View style={failed ? styles.hidden : undefined}>
-          <Suspense fallback={<View testID="event-calendar-pending" style={{ height: sh(0.75) }} />}>
-            <CalendarBookContext.Provider value={book}>
-              <LazyEventCalendar />
-            </CalendarBookContext.Provider>
-          </Suspense>
+          <CalendarBookContext.Provider value={book}>
+            <EventCalendar />
+          </CalendarBookContext.Provider>
         </View>
       </View>
     );

@@ -13,9 +13,10 @@ import { HomeBottomBar } from './widgets/home_bottom_bar';
 import { VideoController } from './widgets/video_controller';
 
 // The other tabs load on first use: the start shows the home tab only.
-const News = lazyScreen(() => import('../news/news'), 'News');
-const MapPage = lazyScreen(() => import('../map/map_page'), 'MapPage');
-const Event = lazyScreen(() => import('../event/event'), 'Event');
+const screens = () => import('../../core/routes/route_screens');
+const News = lazyScreen(screens, 'News');
+const MapPage = lazyScreen(screens, 'MapPage');
+const Event = lazyScreen(screens, 'Event');
 
 /** One shell's own state: its search text and video survive tab switches, not the shell itself. */
 class _HomeState {

@@ -1,16 +1,8 @@
-import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
-// The map's gestures load with the tab, not with the shell.
-const MapPageContent = React.lazy(async () => ({
-  default: (await import('./map_page_content')).MapPageContent,
-}));
+import { MapPageContent } from './map_page_content';
 
-/** Tab 2 of the home shell: the picture map of the regency. */
+/** Tab 2 of the home shell: the picture map of the regency (it loads with the other screens, not with the shell). */
 export function MapPage() {
-  return (
-    <Suspense fallback={<View testID="map-screen-loading" style={{ flex: 1, backgroundColor: '#ffffff' }} />}>
-      <MapPageContent />
-    </Suspense>
-  );
+  return <MapPageContent />;
 }
