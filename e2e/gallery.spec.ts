@@ -140,6 +140,20 @@ test('a mouse drag turns the page either way and a short drag springs back', asy
   await expect(counter).toHaveText(`Gambar (1/${count})`);
   await settledOn(page, 0);
 
+  // A narrower window keeps the page it showed, filling the new width.
+  await drag(340, 60);
+  await expect(counter).toHaveText(`Gambar (2/${count})`);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await settledOn(page, 1);
+  await expect
+    .poll(async () => Math.round((await page.getByTestId('gallery-page-1').boundingBox())!.width))
+    .toBe(360);
+  await expect(counter).toHaveText(`Gambar (2/${count})`);
+  await drag(300, 40);
+  await expect(counter).toHaveText(`Gambar (3/${count})`);
+  await settledOn(page, 2);
+  await keepScreenshot(page, 'gallery-after-resize');
+
   await page.getByTestId('gallery-close').click();
   await expect(page.getByTestId('gallery')).toHaveCount(0);
 });

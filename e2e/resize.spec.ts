@@ -52,6 +52,14 @@ test('the home tab follows the window: 412, 360, 412 and a desktop width', async
     expect((await page.getByTestId('home-header').boundingBox())!.height).toBeCloseTo(height * 0.3, 0);
     await keepScreenshot(page, `home-resized-${width}`);
   }
+
+  // In English the longer texts keep the same frame at phone size.
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.getByTestId('home-language-switch').click();
+  await expect(page.getByTestId('home-flag-english')).toBeVisible();
+  await insideColumn(page, 'home-language-switch', columnOf(page));
+  await insideColumn(page, 'home-search-button', columnOf(page));
+  await keepScreenshot(page, 'home-resized-360-en');
 });
 
 test('the culinary grid keeps equal gaps on both sides after a resize', async ({ page }) => {
