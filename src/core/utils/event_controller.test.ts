@@ -75,8 +75,12 @@ describe('CalendarBook', () => {
     const controller = new EventController();
     const book = new CalendarBook(controller);
     book.show([a, b]);
+    let redraws = 0;
+    controller.subscribe(() => (redraws += 1));
     book.show([b, c, { ...c, description: 'twice' }]);
     expect(ids(controller)).toEqual([2, 3]);
+    // One redraw for the whole build.
+    expect(redraws).toBe(1);
     expect(book.entries).toHaveLength(2);
     book.clear();
     expect(ids(controller)).toEqual([]);

@@ -55,6 +55,8 @@ export class EventController {
   private held: HeldEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private revisionCount = 0;
+  private batching = false;
+  private pending = false;
 
   get allEntries(): readonly CalendarEntry[] {
     return this.held.map((h) => h.entry);
@@ -103,7 +105,24 @@ export class EventController {
     this.held = [];
   }
 
+  /** Runs several adds and removes and tells the views once at the end. */
+  batch(changes: () => void): void {
+    const outer = this.batching;
+    this.batching = true;
+    try {
+      changes();
+    } finally {
+      this.batching = outer;
+    }
+    if (!outer && this.pending) this.notify();
+  }
+
   private notify(): void {
+    if (this.batching) {
+      this.pending = true;
+      return;
+    }
+    this.pending = false;
     this.revisionCount += 1;
     for (const listener of [...this.listeners]) listener();
   }
@@ -124,6 +143,10 @@ export class CalendarBook {
   }
 
   show(entries: readonly CalendarEntry[]): void {
+    this.controller.batch(() => this.reconcile(entries));
+  }
+
+  private reconcile(entries: readonly CalendarEntry[]): void {
     const next: CalendarEntry[] = [];
     for (const e of entries) if (!next.some((n) => sameCalendarEntry(n, e))) next.push(e);
     for (const old of this.added) {
@@ -134,17 +157,21 @@ export class CalendarBook {
   }
 
   withdraw(entries: readonly CalendarEntry[]): void {
-    for (const e of entries) {
-      if (!this.added.some((a) => sameCalendarEntry(a, e))) continue;
-      this.controller.remove(e, this);
-      this.added = this.added.filter((a) => !sameCalendarEntry(a, e));
-    }
+    this.controller.batch(() => {
+      for (const e of entries) {
+        if (!this.added.some((a) => sameCalendarEntry(a, e))) continue;
+        this.controller.remove(e, this);
+        this.added = this.added.filter((a) => !sameCalendarEntry(a, e));
+      }
+    });
   }
 
   clear(): void {
     const added = this.added;
     this.added = [];
-    for (const e of added) this.controller.remove(e, this);
+    this.controller.batch(() => {
+      for (const e of added) this.controller.remove(e, this);
+    });
   }
 }
 
