@@ -336,7 +336,8 @@ export function createApp(): {
       case 'POST /__control': {
         let input: unknown;
         try {
-          input = await readJsonBody(req);
+          // Room for a scripted reply with a huge body.
+          input = await readJsonBody(req, 8 * 1024 * 1024);
         } catch {
           sendBody(res, 400, 'json', failureBody('The control rule must be JSON.'));
           return;

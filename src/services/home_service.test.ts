@@ -48,3 +48,12 @@ it.each<[string, boolean, () => Promise<ServiceResult<unknown>>, string, ReturnT
   expect((await call()).isSuccess).toBe(true);
   expect(server.paths).toEqual([expected]);
 });
+
+it.each([
+  ['a list that is a text', { data: { tourism: 'x', nearby: [], event: [] } }],
+  ['a list that is an object', { data: { tourism: [], nearby: [], event: {} } }],
+])('turns home data with %s into an unreadable reply', async (_case, body) => {
+  server.respond(labelledJson(body));
+  await setEnglish(false);
+  await expect(new HomeService().get(-6.9, 110)).rejects.toThrow(/"data"\."(tourism|event)"/);
+});

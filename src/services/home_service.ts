@@ -3,13 +3,25 @@ import type { HomeData } from '../models/home_data';
 import type { ListingItem } from '../models/listing_item';
 import { dataArray, dataObject } from './data_member';
 import { positionQuery } from './list_address';
-import { queryText, sendRequest } from './service_frame';
+import { queryText, requireArray, sendRequest } from './service_frame';
+
+const homeLists = ['tourism', 'nearby', 'event'] as const;
 
 /** The home tab's data, slider and recommendation tabs. */
 export class HomeService {
   async get(latitude: number, longitude: number): Promise<ServiceResult<HomeData>> {
     const address = `/home-app?${positionQuery({ latitude, longitude })}`;
-    return dataObject<HomeData>(await sendRequest({ address, kind: 'home', language: true }));
+    const result = dataObject<HomeData>(await sendRequest({ address, kind: 'home', language: true }));
+    return result.fold(
+      () => result,
+      (data) => {
+        // A list that is there but is not a list is a reply in the wrong form, not an empty list.
+        for (const key of homeLists) {
+          if (data[key] != null) requireArray(data[key], `the reply's "data"."${key}"`);
+        }
+        return result;
+      },
+    );
   }
 
   /** Slider objects with "id" and "image"; the slider never carries a language. */
