@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import type { NodeResult } from 'axe-core';
 import { mkdirSync } from 'fs';
 import { join } from 'path';
 
@@ -15,4 +17,62 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
 export async function resetServer(page: Page): Promise<void> {
   await page.request.post(`${apiOrigin}/__reset`).catch(() => undefined);
   await page.request.post(`${apiOrigin}/__control/reset`).catch(() => undefined);
+}
+
+/**
+ * The colours the design fixes and keeps although they fall short of WCAG AA for small text: the
+ * grey secondary text 0xFF808080 on white (3.95:1) and the white label on the search button
+ * 0xFF448AFF (3.32:1). Contrast findings on exactly these pairs are let through; any other colour
+ * pair must pass.
+ */
+export const fixedDesignColourPairs: readonly { fg: string; bg: string }[] = [
+  { fg: '#808080', bg: '#ffffff' },
+  { fg: '#ffffff', bg: '#448aff' },
+];
+
+interface AxeOptions {
+  /** CSS selectors of parts to leave out (a third-party frame, for example). */
+  exclude?: string[];
+  /** Further colour pairs (lower-case #rrggbb) to let through on a screen that draws them. */
+  allowColourPairs?: readonly { fg: string; bg: string }[];
+}
+
+function isFixedColourNode(node: NodeResult, pairs: readonly { fg: string; bg: string }[]): boolean {
+  const data = [...node.any, ...node.all, ...node.none].map((c) => c.data as Record<string, unknown> | null);
+  return data.some(
+    (d) =>
+      d != null &&
+      pairs.some(
+        (p) =>
+          String(d.fgColor ?? '').toLowerCase() === p.fg && String(d.bgColor ?? '').toLowerCase() === p.bg,
+      ),
+  );
+}
+
+/**
+ * Runs axe (WCAG 2.x A and AA rules) over the page as it is and fails the test on any critical or
+ * serious finding, except the contrast of the colours the design fixes. The message lists each
+ * rule with the selectors it failed on.
+ */
+export async function expectNoSeriousAxeViolations(page: Page, options: AxeOptions = {}): Promise<void> {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const pairs = [...fixedDesignColourPairs, ...(options.allowColourPairs ?? [])];
+  const serious = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isFixedColourNode(n, pairs)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0);
+  const report = serious.map(
+    (v) =>
+      `${v.impact} ${v.id}: ${v.help}\n` +
+      v.nodes
+        .slice(0, 8)
+        .map((n) => `  ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}`)
+        .join('\n'),
+  );
+  expect(report, report.join('\n')).toEqual([]);
 }

@@ -4,10 +4,11 @@ import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFocusStyle, setDocumentLanguage } from './core/accessibility/web_document';
 import type { BlocRegistry } from './core/initial/app_bloc_provider';
 import { AppBlocRoot } from './core/initial/app_bloc_root';
 import { GestureRoot } from './core/initial/gesture_root';
-import { useLocale } from './core/localization/localization';
+import { Localization, useLocale } from './core/localization/localization';
 import { AppRoutes } from './core/routes/app_routes';
 import { watchConnectivity } from './core/services/connectivity';
 import { ConnectivityWatch } from './core/services/connectivity_watch';
@@ -17,14 +18,13 @@ import {
   NoConnectionPicturePreload,
   showNoConnectionModalBottomSheet,
 } from './core/widgets/no_connection_modal_bottom_sheet';
-import { OverlayHost } from './core/widgets/overlay_host';
+import { BehindOverlays, OverlayHost } from './core/widgets/overlay_host';
 import { ScaledRoot } from './core/widgets/scaled_root';
 import { Global } from './global';
 import { ScreenErrorBoundary } from './views/widgets/screen_error_boundary';
 
 const Stack = createNativeStackNavigator();
 const firstScreen = '/';
-const appTitle = 'Kestrova Tourism';
 
 const whiteTheme: Theme = {
   ...DefaultTheme,
@@ -48,6 +48,9 @@ export function KestrovaTourism({ blocs }: { blocs?: BlocRegistry }) {
 
   useEffect(() => () => eventController.dispose(), [eventController]);
 
+  useEffect(() => installFocusStyle(), []);
+  useEffect(() => setDocumentLanguage(Localization.languageCode), [locale]);
+
   if (!fontsReady) return null;
   const Home = routes[AppRoutes.home];
 
@@ -57,26 +60,29 @@ export function KestrovaTourism({ blocs }: { blocs?: BlocRegistry }) {
         <AppBlocRoot registry={blocs}>
           <ScaledRoot>
             <EventControllerProvider controller={eventController}>
-              <NavigationContainer
-                ref={Global.navigatorKey}
-                theme={whiteTheme}
-                documentTitle={{ formatter: () => appTitle }}
-              >
-                <Stack.Navigator
-                  screenOptions={{ headerShown: false }}
-                  initialRouteName={firstScreen}
-                  screenLayout={({ children }) => (
-                    <ScreenErrorBoundary>
-                      <Suspense fallback={<View style={styles.pending} />}>{children}</Suspense>
-                    </ScreenErrorBoundary>
-                  )}
+              <BehindOverlays style={styles.screens}>
+                <NavigationContainer
+                  ref={Global.navigatorKey}
+                  theme={whiteTheme}
+                  // Each screen names itself in the page title when it comes to the top.
+                  documentTitle={{ enabled: false }}
                 >
-                  <Stack.Screen name={firstScreen} component={Home} />
-                  {Object.entries(routes).map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+                  <Stack.Navigator
+                    screenOptions={{ headerShown: false }}
+                    initialRouteName={firstScreen}
+                    screenLayout={({ children }) => (
+                      <ScreenErrorBoundary>
+                        <Suspense fallback={<View style={styles.pending} />}>{children}</Suspense>
+                      </ScreenErrorBoundary>
+                    )}
+                  >
+                    <Stack.Screen name={firstScreen} component={Home} />
+                    {Object.entries(routes).map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </BehindOverlays>
               <OverlayHost key={locale} />
               <NoConnectionPicturePreload />
             </EventControllerProvider>
@@ -88,5 +94,6 @@ export function KestrovaTourism({ blocs }: { blocs?: BlocRegistry }) {
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1 },
   pending: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { rememberOpener } from '../accessibility/screen_focus';
 import type { Bloc } from '../blocs/base/bloc';
 import { useBlocReader, type BlocClass } from '../blocs/base/bloc_hooks';
 
@@ -19,6 +20,8 @@ export interface AppContext {
 
 /** Every move is a push, so two copies of one route can lie on the stack. */
 export function pushRoute(navigation: NavigationProp<ParamListBase>, route: string): void {
+  const state = navigation.getState();
+  rememberOpener(state?.routes[state.index]?.key);
   navigation.dispatch(StackActions.push(route));
 }
 

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
 import { tr } from '../localization/localization';
+import { headingProps, hiddenFromReaders } from '../accessibility/a11y';
+import { ModalSurface } from '../accessibility/modal_surface';
 import { useScaledStyles, type Scale } from '../utils/screen_util';
 import { Overlays } from '../widgets/overlay_host';
 import { ReusableText } from '../widgets/reusable_text';
@@ -49,11 +51,26 @@ function LocationAccessPermissionDialog({ onClose }: { onClose: () => void }) {
   const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="location-dialog-outside" />
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title}>{tr('location_permission_title')}</Text>
+      {/* A pointer's way out; the keyboard and the reader use the button. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="location-dialog-outside"
+        focusable={false}
+        tabIndex={-1}
+        {...hiddenFromReaders}
+      />
+      <ModalSurface style={styles.dialog} label={tr('location_permission_title')}>
+        <Text {...headingProps(2)} style={styles.title}>
+          {tr('location_permission_title')}
+        </Text>
         <Text style={styles.content}>{tr('location_permission_text')}</Text>
-        <Pressable style={styles.button} onPress={onClose} accessibilityRole="button">
+        <Pressable
+          style={styles.button}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={tr('location_permission_button')}
+        >
           <ReusableText
             text={tr('location_permission_button')}
             fontSize={14}
@@ -61,7 +78,7 @@ function LocationAccessPermissionDialog({ onClose }: { onClose: () => void }) {
             color={0xffffffff}
           />
         </Pressable>
-      </View>
+      </ModalSurface>
     </View>
   );
 }

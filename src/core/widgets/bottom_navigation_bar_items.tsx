@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
+import { hiddenFromReaders } from '../accessibility/a11y';
 import { AppColors } from '../colors/app_colors';
 import { tr } from '../localization/localization';
 import type { MaterialIconName } from './reusable_textfield';
@@ -28,8 +29,12 @@ export function bottomNavigationBarItems(): BottomNavigationBarItem[] {
   return tabs.map(({ key, icon }, index) => ({
     label: tr(key),
     iconName: icon,
-    icon: (color: string, size = 24) => <MaterialIcons name={icon} size={size} color={color} />,
-    activeIcon: (size = 24) => <MaterialIcons name={icon} size={size} color={AppColors.primary} />,
+    icon: (color: string, size = 24) => (
+      <MaterialIcons name={icon} size={size} color={color} {...hiddenFromReaders} />
+    ),
+    activeIcon: (size = 24) => (
+      <MaterialIcons name={icon} size={size} color={AppColors.primary} {...hiddenFromReaders} />
+    ),
     ...(index === 0 ? { backgroundColor: AppColors.white } : {}),
   }));
 }

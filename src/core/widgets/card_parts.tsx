@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { decorativePicture, hiddenFromReaders } from '../accessibility/a11y';
 import { AppColors } from '../colors/app_colors';
 import { cardImageUrl } from '../utils/image_url';
 import { useScale } from '../utils/screen_util';
@@ -19,9 +20,12 @@ export function CardPicture({
   width,
   height,
   darken = false,
+  label,
   testID,
 }: {
   image?: string | null;
+  /** The text alternative: the listing's name; none for a placeholder. */
+  label?: string;
   placeholder: boolean;
   width: ViewStyle['width'];
   height: number;
@@ -45,6 +49,7 @@ export function CardPicture({
           contentFit="cover"
           cachePolicy="disk"
           style={StyleSheet.absoluteFill}
+          {...(label ? { accessibilityLabel: label } : decorativePicture)}
         />
       ) : null}
       {darken ? <View testID="card-picture-darken" style={[StyleSheet.absoluteFill, styles.darken]} /> : null}
@@ -138,6 +143,7 @@ export function InfoRow({
           name={icon}
           size={size}
           color={AppColors.red}
+          {...hiddenFromReaders}
         />
       ) : (
         <View style={{ width: 0, height: size }} />

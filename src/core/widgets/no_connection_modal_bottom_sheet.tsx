@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decorativePicture } from '../accessibility/a11y';
+import { ModalSurface } from '../accessibility/modal_surface';
 import { AppColors } from '../colors/app_colors';
 import { tr } from '../localization/localization';
 import { useScale, useScaledStyles, type Scale } from '../utils/screen_util';
@@ -15,13 +17,19 @@ function NoConnectionSheet() {
   const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.backdrop} testID="no-connection-sheet">
-      <View style={styles.sheet}>
-        <Image source={lostInternet} style={{ width, height: width * 0.75 }} contentFit="fill" />
+      <ModalSurface label={tr('lost_internet')} style={styles.sheet}>
+        {/* The text below says what the picture shows. */}
+        <Image
+          source={lostInternet}
+          style={{ width, height: width * 0.75 }}
+          contentFit="fill"
+          {...decorativePicture}
+        />
         <View style={styles.text}>
           <ReusableText text={tr('lost_internet')} fontSize={25} fontWeight={700} textAlign="center" />
         </View>
         <View style={{ height: h(20) }} />
-      </View>
+      </ModalSurface>
     </View>
   );
 }
@@ -34,7 +42,7 @@ export function NoConnectionPicturePreload() {
   const styles = useScaledStyles(makeStyles);
   return (
     <View pointerEvents="none" style={styles.preload}>
-      <Image source={lostInternet} style={styles.preloadPicture} />
+      <Image source={lostInternet} style={styles.preloadPicture} {...decorativePicture} />
     </View>
   );
 }

@@ -1,5 +1,8 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, type ViewProps } from 'react-native';
+
+import { currentFocus, moveFocus, type FocusTarget } from '../accessibility/focus_moves';
+import { InertView } from '../accessibility/modal_surface';
 
 export interface OverlayOptions {
   /** What the back key does while this overlay is on top; by default it is swallowed. */
@@ -19,6 +22,8 @@ interface Entry {
   handle: OverlayHandle;
   render: (handle: OverlayHandle) => React.ReactNode;
   options: OverlayOptions;
+  /** Where the keyboard focus was when it opened; it goes back there when it closes. */
+  opener: FocusTarget | null;
 }
 
 let nextId = 1;
@@ -52,7 +57,7 @@ export const Overlays = {
       },
       closed,
     };
-    entries = [...entries, { handle, render, options }];
+    entries = [...entries, { handle, render, options, opener: currentFocus() }];
     notify();
     return handle;
   },
@@ -83,22 +88,48 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-export function OverlayHost() {
-  const current = useSyncExternalStore(
+function useEntries(): Entry[] {
+  return useSyncExternalStore(
     subscribe,
     () => entries,
     () => entries,
   );
+}
+
+/**
+ * Holds the app's screens; while any overlay is open they can be neither reached with the keyboard
+ * nor read by a screen reader, so every overlay is modal.
+ */
+export function BehindOverlays(props: ViewProps) {
+  const open = useEntries().length > 0;
+  return <InertView {...props} inert={open} />;
+}
+
+export function OverlayHost() {
+  const current = useEntries();
+  const shown = useRef<Entry[]>([]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => Overlays.handleBack());
     return () => sub.remove();
   }, []);
+  // After a close has been drawn (and the layers below are reachable again), the focus goes back.
+  useEffect(() => {
+    const gone = shown.current.filter((e) => !current.includes(e));
+    shown.current = current;
+    if (gone.length === 0 || currentFocus() != null) return;
+    for (const entry of gone.reverse()) if (moveFocus(entry.opener)) break;
+  }, [current]);
   return (
     <>
-      {current.map((entry) => (
-        <View key={entry.handle.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {current.map((entry, i) => (
+        <InertView
+          key={entry.handle.id}
+          inert={i < current.length - 1}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
           {entry.render(entry.handle)}
-        </View>
+        </InertView>
       ))}
     </>
   );

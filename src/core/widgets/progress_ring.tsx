@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
+import { tr } from '../localization/localization';
+
 export interface ProgressRingProps {
   size: number;
   strokeWidth: number;
@@ -8,19 +10,23 @@ export interface ProgressRingProps {
   /** The fraction done, 0 to 1; without it the ring turns without end. */
   progress?: number | null;
   testID?: string;
+  /** What is being waited for; "Loading" by default. */
+  label?: string;
 }
 
 /**
  * A circular progress ring: with a known fraction, an arc from the top clockwise over that share of
  * the ring; otherwise three quarters of a ring turning once a second.
  */
-export function ProgressRing({ size, strokeWidth, color, progress, testID }: ProgressRingProps) {
+export function ProgressRing({ size, strokeWidth, color, progress, testID, label }: ProgressRingProps) {
   const known = progress != null && Number.isFinite(progress);
   const fraction = known ? Math.min(1, Math.max(0, progress)) : 0;
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label ?? tr('loading')}
       accessibilityValue={known ? { min: 0, max: 100, now: Math.round(fraction * 100) } : undefined}
       style={{ width: size, height: size }}
     >

@@ -1,11 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useContext } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useContext, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps, hiddenFromReaders } from '../accessibility/a11y';
+import { useScreenTitle } from '../accessibility/screen_focus';
 import { AppColors } from '../colors/app_colors';
+import { tr, useLocale } from '../localization/localization';
 import { ReusableText } from './reusable_text';
 
 export interface ReusableAppBarProps {
@@ -28,8 +31,11 @@ function useInsetTop(): number {
 
 /** A screen's top bar; the back arrow shows whenever there is a screen below to return to. */
 export function ReusableAppBar({ title, isPrimaryColor = false, testID }: ReusableAppBarProps) {
+  useLocale();
   const navigation = useContext(NavigationContext);
   const top = useInsetTop();
+  const titleRef = useRef<Text>(null);
+  useScreenTitle(title, titleRef);
   const canGoBack = navigation?.canGoBack() ?? false;
   const foreground = isPrimaryColor ? AppColors.white : AppColors.black;
   const content = (
@@ -38,17 +44,22 @@ export function ReusableAppBar({ title, isPrimaryColor = false, testID }: Reusab
         <Pressable
           testID="app-bar-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={tr('back')}
           hitSlop={8}
           onPress={() => navigation?.goBack()}
           android_ripple={{ color: 'rgba(128, 128, 128, 0.3)', borderless: true, radius: 20 }}
           style={styles.leading}
         >
-          <MaterialIcons name="arrow-back" size={24} color={foreground} />
+          <MaterialIcons name="arrow-back" size={24} color={foreground} {...hiddenFromReaders} />
         </Pressable>
       ) : null}
       <View style={styles.title}>
         <ReusableText
+          ref={titleRef}
+          accessibility={{
+            ...headingProps(1),
+            ...(Platform.OS === 'web' ? { tabIndex: -1 } : null),
+          }}
           text={title}
           heading={false}
           fontSize={17}

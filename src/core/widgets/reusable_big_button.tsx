@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { decorativePicture } from '../accessibility/a11y';
 import { AppColors } from '../colors/app_colors';
 import { useScale } from '../utils/screen_util';
 import { appAssetSource } from './app_assets';
@@ -39,6 +40,7 @@ export function ReusableBigButton({ onTap, text, iconPath, testID }: ReusableBig
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={text}
         onPress={onTap}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
         style={styles.press}
@@ -50,6 +52,7 @@ export function ReusableBigButton({ onTap, text, iconPath, testID }: ReusableBig
               source={icon}
               tintColor={AppColors.white}
               contentFit="contain"
+              {...decorativePicture}
               style={{ width: w(18), height: w(18), marginRight: w(7) }}
             />
             {label}

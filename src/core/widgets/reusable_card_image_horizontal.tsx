@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { hiddenFromReaders, joinLabel } from '../accessibility/a11y';
 import { useScale } from '../utils/screen_util';
 import { CardName, CardPicture, CardTextBox, InfoRow } from './card_parts';
 
@@ -34,8 +35,17 @@ export function ReusableCardImageHorizontal({
       testID={testID ?? 'card-horizontal'}
       onPress={onTap}
       style={{ marginRight: isLast ? 0 : w(10) }}
+      {...(isPlaceholder
+        ? { disabled: true, focusable: false, ...hiddenFromReaders }
+        : { accessibilityRole: 'button' as const, accessibilityLabel: joinLabel(name, address) })}
     >
-      <CardPicture image={image} placeholder={isPlaceholder} width={width} height={h(130)} />
+      <CardPicture
+        image={image}
+        placeholder={isPlaceholder}
+        width={width}
+        height={h(130)}
+        label={isPlaceholder ? undefined : (name ?? undefined)}
+      />
       <CardTextBox width={width} paddingVertical={h(6)}>
         {name != null ? <CardName text={name} /> : null}
         {address != null ? <InfoRow testID="row-address" icon="location-on" text={address} /> : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { hiddenFromReaders, joinLabel } from '../accessibility/a11y';
 import { Localization, useLocale } from '../localization/localization';
 import { AppUtils } from '../utils/app_utils';
 import { useScale } from '../utils/screen_util';
@@ -42,8 +43,22 @@ export function ReusableCardImageVertical({
   useLocale();
   const width = sw(0.5) - w(20);
   const pictureHeight = h(110);
+  const createdText =
+    createdAt != null ? AppUtils.formatDateTimeWithLocalization(createdAt, Localization.languageCode) : null;
+  const distanceText = distance != null ? AppUtils.formatDoubleAsKm(distance) : null;
   return (
-    <Pressable testID={testID ?? 'card-vertical'} onPress={onTap} style={{ marginRight: isLast ? 0 : w(10) }}>
+    <Pressable
+      testID={testID ?? 'card-vertical'}
+      onPress={onTap}
+      style={{ marginRight: isLast ? 0 : w(10) }}
+      // A loading card is a picture of what will come: nothing to press or read.
+      {...(isLoading
+        ? { disabled: true, focusable: false, ...hiddenFromReaders }
+        : {
+            accessibilityRole: 'button' as const,
+            accessibilityLabel: joinLabel(name, address, createdText, distanceText, type),
+          })}
+    >
       {isLoading ? (
         <Shimmer
           style={{ width, height: pictureHeight, borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }}
@@ -51,20 +66,23 @@ export function ReusableCardImageVertical({
           <CardPicture placeholder width={width} height={pictureHeight} darken />
         </Shimmer>
       ) : (
-        <CardPicture image={image} placeholder={false} width={width} height={pictureHeight} darken />
+        <CardPicture
+          image={image}
+          placeholder={false}
+          width={width}
+          height={pictureHeight}
+          darken
+          label={name}
+        />
       )}
       <CardTextBox width={width} paddingVertical={h(6)}>
         <CardName text={name} />
         {address != null ? <InfoRow testID="row-address" icon="location-on" text={address} /> : null}
         {createdAt != null ? (
-          <InfoRow
-            testID="row-created-at"
-            icon="update"
-            text={AppUtils.formatDateTimeWithLocalization(createdAt, Localization.languageCode)}
-          />
+          <InfoRow testID="row-created-at" icon="update" text={createdText ?? ''} />
         ) : null}
         {distance != null ? (
-          <InfoRow testID="row-distance" icon="share-location" text={AppUtils.formatDoubleAsKm(distance)} />
+          <InfoRow testID="row-distance" icon="share-location" text={distanceText ?? ''} />
         ) : null}
         {type != null ? <InfoRow testID="row-type" icon="type-specimen" text={type} /> : null}
       </CardTextBox>

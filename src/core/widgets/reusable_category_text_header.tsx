@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorativePicture, headingProps, joinLabel } from '../accessibility/a11y';
 import { tr, useLocale } from '../localization/localization';
 import { useScale } from '../utils/screen_util';
 import { appAsset } from './app_assets';
@@ -33,9 +34,11 @@ export function ReusableCategoryTextHeader({
         testID="category-header-icon"
         source={asset?.source}
         contentFit="contain"
+        {...decorativePicture}
         style={{ height: iconHeight, width: iconWidth, marginRight: w(4) }}
       />
       <ReusableText
+        accessibility={headingProps(2)}
         text={title}
         heading
         fontSize={15}
@@ -48,6 +51,8 @@ export function ReusableCategoryTextHeader({
         <Pressable
           testID="category-header-see-all"
           accessibilityRole="button"
+          // Four "See All" buttons on the home tab: each names its section.
+          accessibilityLabel={joinLabel(tr('see_all'), title)}
           onPress={onSeeAll}
           hitSlop={6}
           android_ripple={{ color: 'rgba(128, 128, 128, 0.2)' }}

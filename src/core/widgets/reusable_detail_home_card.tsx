@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorativePicture, hiddenFromReaders, joinLabel } from '../accessibility/a11y';
 import { argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { AppUtils } from '../utils/app_utils';
@@ -53,7 +54,7 @@ function PriceColumn({ label, value, testID }: { label: string; value: string; t
   );
 }
 
-function ReadMoreButton({ onTap, expand }: { onTap: () => void; expand: boolean }) {
+function ReadMoreButton({ onTap, expand, name }: { onTap: () => void; expand: boolean; name: string }) {
   const { r, sw, w } = useScale();
   const icon = appAsset(readMoreIcon);
   const iconWidth = w(20);
@@ -69,6 +70,8 @@ function ReadMoreButton({ onTap, expand }: { onTap: () => void; expand: boolean 
       <Pressable
         testID="read-more-button"
         accessibilityRole="button"
+        // Twenty "Read More" buttons on one list: each names its listing.
+        accessibilityLabel={joinLabel(tr('selengkapnya'), name)}
         onPress={onTap}
         android_ripple={{ color: 'rgba(31, 54, 93, 0.16)' }}
         style={styles.readMorePress}
@@ -76,6 +79,7 @@ function ReadMoreButton({ onTap, expand }: { onTap: () => void; expand: boolean 
         <Image
           source={icon?.source}
           contentFit="contain"
+          {...decorativePicture}
           style={{
             width: iconWidth,
             height: icon ? (iconWidth * icon.height) / icon.width : iconWidth,
@@ -119,8 +123,16 @@ export function ReusableDetailHomeCard({
     <View
       testID={testID ?? 'card-detail-home'}
       style={[styles.card, { maxWidth: width, marginBottom: h(15) }]}
+      {...(isLoading ? hiddenFromReaders : null)}
     >
-      <CardPicture image={image} placeholder={isLoading} width="100%" height={h(120)} darken={false} />
+      <CardPicture
+        image={image}
+        placeholder={isLoading}
+        width="100%"
+        height={h(120)}
+        darken={false}
+        label={isLoading ? undefined : name}
+      />
       <CardTextBox width="100%" paddingVertical={h(10)}>
         <CardName text={name} />
         {isLoading ? (
@@ -155,7 +167,7 @@ export function ReusableDetailHomeCard({
               {rangePrice != null ? (
                 <PriceColumn testID="column-range-price" label={tr('range_price')} value={rangePrice} />
               ) : null}
-              <ReadMoreButton onTap={onTap} expand={expandButton} />
+              <ReadMoreButton onTap={onTap} expand={expandButton} name={name} />
             </>
           )}
         </View>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../accessibility/a11y';
+import { ModalSurface } from '../accessibility/modal_surface';
 import { AppColors, argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { useScale } from '../utils/screen_util';
@@ -27,8 +29,10 @@ function MessageDialog({
   useLocale();
   return (
     <ModalBarrier style={styles.centre}>
-      <View testID="reusable-dialog" style={styles.card}>
-        <Text style={styles.title}>{tr('attention')}</Text>
+      <ModalSurface testID="reusable-dialog" label={tr('attention')} style={styles.card}>
+        <Text {...headingProps(2)} style={styles.title}>
+          {tr('attention')}
+        </Text>
         <ScrollView
           testID="reusable-dialog-body"
           style={{ maxHeight: sh(0.6) }}
@@ -47,7 +51,7 @@ function MessageDialog({
             <Text style={styles.buttonLabel}>Ok</Text>
           </Pressable>
         </View>
-      </View>
+      </ModalSurface>
     </ModalBarrier>
   );
 }

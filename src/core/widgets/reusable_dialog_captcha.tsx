@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../accessibility/a11y';
+import { ModalSurface } from '../accessibility/modal_surface';
 import { AppColors } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { reportUncaughtError } from '../utils/error_reporter';
@@ -29,7 +31,7 @@ export function OverlayCloseButton({
     <Pressable
       testID={testID ?? 'overlay-close'}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={tr('close')}
       onPress={onPress}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
       style={[
@@ -37,7 +39,7 @@ export function OverlayCloseButton({
         { top, width: size, height: size, borderRadius: size / 2, marginLeft: -size / 2 },
       ]}
     >
-      <MaterialIcons name="close" size={h(20)} color={AppColors.white} />
+      <MaterialIcons name="close" size={h(20)} color={AppColors.white} {...hiddenFromReaders} />
     </Pressable>
   );
 }
@@ -55,14 +57,16 @@ function CaptchaDialog({
   useLocale();
   return (
     <ModalBarrier style={styles.fill}>
-      <View style={styles.centre}>
-        <SliderPuzzle
-          imageUrl={cardImageUrl(imagePath)}
-          title={tr('slide_to_authenticate')}
-          onResult={onResult}
-        />
-      </View>
-      <OverlayCloseButton testID="captcha-close" top={sh(0.05)} onPress={onClose} />
+      <ModalSurface label={tr('slide_to_authenticate')} style={styles.fill}>
+        <View style={styles.centre}>
+          <SliderPuzzle
+            imageUrl={cardImageUrl(imagePath)}
+            title={tr('slide_to_authenticate')}
+            onResult={onResult}
+          />
+        </View>
+        <OverlayCloseButton testID="captcha-close" top={sh(0.05)} onPress={onClose} />
+      </ModalSurface>
     </ModalBarrier>
   );
 }
@@ -120,7 +124,7 @@ export class ReusableDialogCaptcha {
 }
 
 const styles = StyleSheet.create({
-  fill: { alignItems: 'stretch' },
+  fill: { flex: 1, alignItems: 'stretch' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',

@@ -3,6 +3,8 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../accessibility/a11y';
+import { ModalSurface } from '../accessibility/modal_surface';
 import { argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { serverImageUrl } from '../utils/image_url';
@@ -62,12 +64,14 @@ function GalleryPage({
   height,
   index,
   onZoomChange,
+  label,
 }: {
   address: string | undefined;
   width: number;
   height: number;
   index: number;
   onZoomChange: (zoomed: boolean) => void;
+  label: string;
 }) {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(address ? 'loading' : 'failed');
   const [progress, setProgress] = useState<number | null>(null);
@@ -87,6 +91,7 @@ function GalleryPage({
             cachePolicy="disk"
             style={StyleSheet.absoluteFill}
             onProgress={(e) => setProgress(downloadedFraction(e.loaded, e.total))}
+            accessibilityLabel={label}
             onLoad={() => setStatus('shown')}
             onError={() => setStatus('failed')}
           />
@@ -110,6 +115,7 @@ function GalleryPage({
             name="broken-image"
             size={40}
             color={argb(0xffbdbdbd)}
+            {...hiddenFromReaders}
           />
         </View>
       ) : null}
@@ -132,8 +138,9 @@ export function ReusableGalleryWidget({
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1));
 
   return (
-    <View
+    <ModalSurface
       testID="gallery"
+      label={galleryCounterText(currentIndex, images.length)}
       style={styles.root}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
@@ -156,6 +163,7 @@ export function ReusableGalleryWidget({
             height={size.height}
             index={index}
             onZoomChange={setZoomed}
+            label={galleryCounterText(index + 1, images.length)}
           />
         )}
       />
@@ -171,7 +179,7 @@ export function ReusableGalleryWidget({
           textAlign="auto"
         />
       </View>
-    </View>
+    </ModalSurface>
   );
 }
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ModalSurface } from '../accessibility/modal_surface';
 import { AppColors } from '../colors/app_colors';
+import { tr } from '../localization/localization';
 import { ModalBarrier } from './modal_barrier';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { ProgressRing } from './progress_ring';
@@ -19,7 +21,9 @@ export class ReusableLoading {
     return Overlays.open(
       () => (
         <ModalBarrier style={styles.centre}>
-          <ProgressRing testID="reusable-loading" size={36} strokeWidth={4} color={AppColors.primary} />
+          <ModalSurface label={tr('loading')} aria-busy>
+            <ProgressRing testID="reusable-loading" size={36} strokeWidth={4} color={AppColors.primary} />
+          </ModalSurface>
         </ModalBarrier>
       ),
       { onBack: () => undefined },

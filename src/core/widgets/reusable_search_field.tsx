@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { hiddenFromReaders } from '../accessibility/a11y';
 import { AppColors, argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { useControllerText, type TextEditingController } from '../utils/text_editing_controller';
@@ -38,12 +39,19 @@ export function ReusableSearchField({
   return (
     <View testID={testID} style={[styles.box, { height: boxHeight, borderRadius: r(10) }]}>
       <View style={styles.inputPart}>
-        <MaterialIcons name="search" size={24} color={AppColors.lightGrey} style={{ marginLeft: w(17) }} />
+        <MaterialIcons
+          name="search"
+          size={24}
+          color={AppColors.lightGrey}
+          style={{ marginLeft: w(17) }}
+          {...hiddenFromReaders}
+        />
         <TextInput
           testID={testID ? `${testID}-input` : 'search-field-input'}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
+          accessibilityLabel={hint}
           placeholderTextColor={AppColors.lightGrey}
           autoCorrect={false}
           autoCapitalize="none"
@@ -63,6 +71,7 @@ export function ReusableSearchField({
       <Pressable
         testID={testID ? `${testID}-button` : 'search-field-button'}
         accessibilityRole="button"
+        accessibilityLabel={tr('search_button')}
         onPress={onSearch}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
         style={({ pressed }) => [
@@ -101,8 +110,6 @@ const styles = StyleSheet.create({
     color: AppColors.lightGrey,
     paddingVertical: 0,
     borderWidth: 0,
-    // the web draws a focus ring unless told not to
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
   button: { backgroundColor: searchBlue, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { argb } from '../colors/app_colors';
 import { fontFamilyFor, normalizeWeight } from '../utils/fonts';
@@ -23,6 +23,9 @@ export interface ReusableTextProps {
   /** Layout only (flex, margins) from the caller; the text style itself comes from the props above. */
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** What screen readers get beyond the text itself: a heading role, a hidden flag, a focus slot. */
+  accessibility?: Omit<TextProps, 'style' | 'children' | 'testID' | 'numberOfLines'>;
+  ref?: React.Ref<Text>;
 }
 
 /** One text in one style: Poppins for headings, DM Sans for the body, each weight its own file. */
@@ -37,6 +40,8 @@ export function ReusableText({
   textOverflow = 'visible',
   style,
   testID,
+  accessibility,
+  ref,
 }: ReusableTextProps) {
   const { sp } = useScale();
   const own: TextStyle = {
@@ -49,6 +54,8 @@ export function ReusableText({
   const cut = textOverflow === 'ellipsis';
   return (
     <Text
+      {...accessibility}
+      ref={ref}
       testID={testID}
       style={[style, own]}
       numberOfLines={cut ? 1 : undefined}

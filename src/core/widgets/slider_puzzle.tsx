@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { decorativePicture, hiddenFromReaders } from '../accessibility/a11y';
 import { AppColors } from '../colors/app_colors';
 import { useScale } from '../utils/screen_util';
 import {
@@ -75,6 +76,7 @@ export function SliderPuzzle({ imageUrl, title, onResult, random }: SliderPuzzle
           source={source}
           contentFit="cover"
           cachePolicy="disk"
+          {...decorativePicture}
           style={StyleSheet.absoluteFill}
         />
         <View
@@ -98,6 +100,7 @@ export function SliderPuzzle({ imageUrl, title, onResult, random }: SliderPuzzle
             source={source}
             contentFit="cover"
             cachePolicy="disk"
+            {...decorativePicture}
             style={{
               position: 'absolute',
               left: -hole.left - G.outlineWidth,
@@ -125,7 +128,7 @@ export function SliderPuzzle({ imageUrl, title, onResult, random }: SliderPuzzle
             drag.current = null;
           }}
         >
-          <MaterialIcons name="arrow-forward" size={24} color={AppColors.primary} />
+          <MaterialIcons name="arrow-forward" size={24} color={AppColors.primary} {...hiddenFromReaders} />
         </View>
       </View>
     </View>

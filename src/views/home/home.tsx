@@ -1,12 +1,14 @@
 import React, { Suspense, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenTitle } from '../../core/accessibility/screen_focus';
 import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
 import { lazyScreen } from '../../core/routes/lazy_screen';
 import { TextEditingController } from '../../core/utils/text_editing_controller';
+import { bottomNavigationBarItems } from '../../core/widgets/bottom_navigation_bar_items';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { HomeTab } from './home_tab';
 import { HomeBottomBar } from './widgets/home_bottom_bar';
@@ -100,6 +102,8 @@ export function Home() {
   const state = useHomeState();
   const bloc = useBlocLookup(ApplicationBloc);
   const { pageIndex } = useBlocState(bloc);
+  // The page title names the tab in view.
+  useScreenTitle(bottomNavigationBarItems()[pageIndex]?.label ?? tr('home'));
   return (
     <View testID="home-screen" style={styles.page}>
       <View style={styles.body}>

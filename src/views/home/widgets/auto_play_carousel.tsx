@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 export const carouselIntervalMs = 3000;
 export const carouselMoveMs = 1000;
@@ -103,7 +103,8 @@ export function AutoPlayCarousel({
   return (
     <View
       testID={testID}
-      accessibilityValue={{ now: page }}
+      // How far it moved, for tests on native; the web would read it as a stray ARIA value.
+      {...(Platform.OS === 'web' ? null : { accessibilityValue: { now: page } })}
       style={[styles.frame, { width, height }]}
       {...responder.panHandlers}
     >

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromReaders } from '../../../core/accessibility/a11y';
+import { TabList, TabItem } from '../../../core/accessibility/tab_list';
 import { AppColors, argb } from '../../../core/colors/app_colors';
 import { useLocale } from '../../../core/localization/localization';
 import { useScale } from '../../../core/utils/screen_util';
@@ -48,7 +50,7 @@ export function HomeBottomBar({ pageIndex, onTap }: { pageIndex: number; onTap: 
         },
       ]}
     >
-      <View
+      <TabList
         testID="home-bottom-bar-surface"
         style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: barColour ?? 'transparent' }]}
       >
@@ -56,12 +58,11 @@ export function HomeBottomBar({ pageIndex, onTap }: { pageIndex: number; onTap: 
           const selected = i === pageIndex;
           const { colour, navyIcon } = itemColours(barIsLight, selected);
           return (
-            <Pressable
+            <TabItem
               key={item.iconName}
               testID={`home-bar-item-${i}`}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              label={item.label}
+              selected={selected}
               onPress={() => onTap(i)}
               style={[styles.item, { flex: selected ? 1.5 : 1 }]}
             >
@@ -74,11 +75,12 @@ export function HomeBottomBar({ pageIndex, onTap }: { pageIndex: number; onTap: 
                 textAlign="center"
                 textOverflow="ellipsis"
                 style={{ marginTop: sp(2) }}
+                accessibility={hiddenFromReaders}
               />
-            </Pressable>
+            </TabItem>
           );
         })}
-      </View>
+      </TabList>
     </View>
   );
 }

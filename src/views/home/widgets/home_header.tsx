@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../../../core/accessibility/a11y';
 import { tr, useLocale } from '../../../core/localization/localization';
 import type { TextEditingController } from '../../../core/utils/text_editing_controller';
 import { useScale } from '../../../core/utils/screen_util';
@@ -43,10 +44,12 @@ export function HomeHeader({
               testID="home-logo"
               source={logo?.source}
               contentFit="cover"
+              accessibilityLabel={tr('app_logo')}
               style={{ height: logoHeight, width: logoWidth }}
             />
             <View style={{ height: h(15) }} />
             <ReusableText
+              accessibility={headingProps(1)}
               text={tr('home_heading_text')}
               fontSize={17}
               fontWeight={500}

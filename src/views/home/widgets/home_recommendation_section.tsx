@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
+import { ScrollingTabList, TabItem } from '../../../core/accessibility/tab_list';
 import { AppColors } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { useAppContext } from '../../../core/routes/app_navigation';
@@ -22,15 +23,15 @@ export function HomeRecommendationTabs({ recommendationKeys }: { recommendationK
   const bloc = useBlocLookup(HomeRecommendationBloc);
   const { currentIndex } = useBlocState(bloc);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="home-recommendation-tabs">
+    <ScrollingTabList horizontal showsHorizontalScrollIndicator={false} testID="home-recommendation-tabs">
       {recommendationKeys.map((key, i) => {
         const selected = i === currentIndex;
         return (
-          <Pressable
+          <TabItem
             key={key}
             testID={`home-recommendation-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            label={tr(key)}
+            selected={selected}
             onPress={() => {
               if (i !== bloc.state.currentIndex) bloc.add(new HomeRecommendationChangedEvent(i));
             }}
@@ -45,10 +46,10 @@ export function HomeRecommendationTabs({ recommendationKeys }: { recommendationK
               fontWeight={selected ? 700 : 400}
               color={selected ? 0xff1f365d : 0xff808080}
             />
-          </Pressable>
+          </TabItem>
         );
       })}
-    </ScrollView>
+    </ScrollingTabList>
   );
 }
 

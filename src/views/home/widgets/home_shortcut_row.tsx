@@ -4,6 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ApplicationBloc } from '../../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../../core/blocs/application/application_event';
+import { decorativePicture } from '../../../core/accessibility/a11y';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { useAppContext } from '../../../core/routes/app_navigation';
 import { useScale } from '../../../core/utils/screen_util';
@@ -44,6 +45,7 @@ function ShortcutButton({
       <Image
         source={appAssetSource(icon)}
         contentFit="contain"
+        {...decorativePicture}
         style={{ height: iconHeight, width: iconHeight }}
       />
       <ReusableText

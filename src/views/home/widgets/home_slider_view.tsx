@@ -3,7 +3,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { joinLabel } from '../../../core/accessibility/a11y';
+import { useReducedMotion } from '../../../core/accessibility/reduced_motion';
 import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
+import { tr, useLocale } from '../../../core/localization/localization';
 import { serverImageUrl } from '../../../core/utils/image_url';
 import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
@@ -14,7 +17,7 @@ import { AutoPlayCarousel } from './auto_play_carousel';
 
 export const sliderFallbackPicture = 'assets/images/slide.jpg';
 
-function SliderPage({ image }: { image: string | undefined }) {
+function SliderPage({ image, label }: { image: string | undefined; label: string }) {
   // An item without a picture shows the app's own slide, like an unloaded slider.
   const source = image ? { uri: serverImageUrl(image) } : appAssetSource(sliderFallbackPicture);
   return (
@@ -25,6 +28,7 @@ function SliderPage({ image }: { image: string | undefined }) {
         contentFit="cover"
         cachePolicy="disk"
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={label}
       />
       <View style={[StyleSheet.absoluteFill, styles.darken]} />
     </View>
@@ -36,11 +40,14 @@ function SliderPage({ image }: { image: string | undefined }) {
  * it. Until the pictures are loaded (and after a failure) it shows the one local slide.
  */
 export function HomeSliderView() {
+  useLocale();
   const { sh, screenWidth } = useScale();
   const bloc = useBlocLookup(HomeSliderBloc);
   const state = useBlocState(bloc);
   // Paused while another route covers the shell.
   const focused = useIsFocused();
+  // A page that moves by itself is what "reduce motion" asks to stop; swiping still works.
+  const reducedMotion = useReducedMotion();
   const items: (HomeSlider | null)[] = state instanceof HomeSliderLoadSuccess ? state.data : [null];
   return (
     <AutoPlayCarousel
@@ -48,10 +55,15 @@ export function HomeSliderView() {
       itemCount={items.length}
       width={screenWidth}
       height={sh(0.3)}
-      autoPlay={focused}
+      autoPlay={focused && !reducedMotion}
       renderItem={(index) => {
         const item = items[index];
-        return <SliderPage image={item === null ? undefined : item.image} />;
+        return (
+          <SliderPage
+            image={item === null ? undefined : item.image}
+            label={joinLabel(tr('slider_pictures'), `${index + 1}/${items.length}`)}
+          />
+        );
       }}
     />
   );

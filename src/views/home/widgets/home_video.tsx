@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { decorativePicture } from '../../../core/accessibility/a11y';
 import { AppColors } from '../../../core/colors/app_colors';
 import { useAfterFirstFrame } from '../../../core/utils/after_first_frame';
 import { useScale } from '../../../core/utils/screen_util';
@@ -58,6 +59,7 @@ export function HomeVideo({ controller }: { controller: VideoController }) {
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             onError={() => setStillFailed(true)}
+            {...decorativePicture}
           />
         ) : null}
       </Animated.View>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
+import { tr } from '../../../core/localization/localization';
 import type { HomeVideoPlayerProps } from './home_video_player_props';
 import { playerStateOf, playingFromState } from './player_messages';
 
@@ -37,7 +38,7 @@ export function HomeVideoPlayer({ controller, onPlayingChange }: HomeVideoPlayer
   return React.createElement('iframe', {
     ref: frame,
     'data-testid': 'home-video-frame',
-    title: 'video',
+    title: tr('home_video_title'),
     src: controller.embedAddress(),
     allow: 'autoplay; encrypted-media',
     tabIndex: -1,

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useBlocReader } from '../../../core/blocs/base/bloc_hooks';
 import { AppColors } from '../../../core/colors/app_colors';
-import { Localization, storedLocaleText, useLocale } from '../../../core/localization/localization';
+import { decorativePicture } from '../../../core/accessibility/a11y';
+import { Localization, storedLocaleText, tr, useLocale } from '../../../core/localization/localization';
 import { reportUncaughtError } from '../../../core/utils/error_reporter';
 import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
@@ -47,7 +48,8 @@ export function LanguageSwitch() {
     <Pressable
       testID="home-language-switch"
       accessibilityRole="button"
-      accessibilityLabel={english ? 'English' : 'Bahasa Indonesia'}
+      // Names the language in use and what a press does, each in its own language.
+      accessibilityLabel={english ? tr('language_english') : tr('language_indonesian')}
       onPress={onPress}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
       style={({ pressed }) => [
@@ -59,6 +61,7 @@ export function LanguageSwitch() {
         testID={english ? 'home-flag-english' : 'home-flag-indonesia'}
         source={appAssetSource(english ? englishFlag : indonesianFlag)}
         contentFit="cover"
+        {...decorativePicture}
         style={{
           width: Math.min(40, size),
           height: Math.min(40, size),
