@@ -4,13 +4,16 @@ import React from 'react';
 import { ReusableBigButton } from './reusable_big_button';
 import { flat, prepareWidgets } from './widget_test_kit';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 beforeAll(() => prepareWidgets());
 
 describe('ReusableBigButton', () => {
   it('shows the label alone, one line with an ellipsis, and runs onTap on a tap', () => {
     const onTap = jest.fn();
     render(<ReusableBigButton testID="b" onTap={onTap} text="Contact us by WhatsApp right now please" />);
-    expect(screen.queryByTestId('b-icon')).toBeNull();
+    expect(screen.queryByTestId('b-icon', hidden)).toBeNull();
     const label = screen.getByText('Contact us by WhatsApp right now please');
     expect(label.props.numberOfLines).toBe(1);
     expect(flat(label)).toMatchObject({ color: 'rgb(255, 255, 255)', fontSize: 15, textAlign: 'center' });
@@ -36,7 +39,7 @@ describe('ReusableBigButton', () => {
         iconPath="assets/icons/whatsapp.png"
       />,
     );
-    const icon = screen.getByTestId('b-icon');
+    const icon = screen.getByTestId('b-icon', hidden);
     expect(icon.props.source[0]).toBeDefined();
     expect(flat(icon)).toMatchObject({ width: 18, height: 18, marginRight: 7 });
     expect(icon.props.tintColor).not.toBeNull();

@@ -6,6 +6,9 @@ import { fallbackImageUrl } from '../utils/image_url';
 import { ReusableCardImageHorizontal } from './reusable_card_image_horizontal';
 import { flat, glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 beforeAll(() => prepareWidgets());
 
 const [item] = sampleItems('tourism', 1);
@@ -23,25 +26,25 @@ describe('ReusableCardImageHorizontal', () => {
         isPlaceholder={false}
       />,
     );
-    expect(imageUri(screen.getByTestId('card-picture'))).toBe(testImageBase + item.myfiles[0].image);
+    expect(imageUri(screen.getByTestId('card-picture', hidden))).toBe(testImageBase + item.myfiles[0].image);
     expect(screen.getByText(item.name).props.numberOfLines).toBe(1);
     expect(screen.getByTestId('row-address-text').props.children).toBe(item.address);
-    expect(glyphOf(screen.getByTestId('row-address-icon'))).toBe('location-on');
+    expect(glyphOf(screen.getByTestId('row-address-icon', hidden))).toBe('location-on');
     expect(flat(screen.getByTestId('card-horizontal')).marginRight).toBe(10);
     fireEvent.press(screen.getByText(item.name));
-    fireEvent.press(screen.getByTestId('card-picture'));
+    fireEvent.press(screen.getByTestId('card-picture', hidden));
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('as a placeholder makes no request, and without texts keeps an empty bordered box', () => {
     render(<ReusableCardImageHorizontal isLast onTap={() => undefined} isPlaceholder />);
-    const picture = screen.getByTestId('card-picture');
+    const picture = screen.getByTestId('card-picture', hidden);
     expect(imageUri(picture)).toBeUndefined();
     expect(picture.props.source[0]).toBeDefined();
-    const box = screen.getByTestId('card-text-box');
+    const box = screen.getByTestId('card-text-box', hidden);
     expect(flat(box)).toMatchObject({ borderWidth: 1, paddingLeft: 12, paddingTop: 6 });
     expect(box.children).toHaveLength(0);
-    expect(flat(screen.getByTestId('card-horizontal')).marginRight).toBe(0);
+    expect(flat(screen.getByTestId('card-horizontal', hidden)).marginRight).toBe(0);
   });
 
   it.each([
@@ -73,6 +76,6 @@ describe('ReusableCardImageHorizontal', () => {
         isPlaceholder={false}
       />,
     );
-    expect(imageUri(screen.getByTestId('card-picture'))).toBe(fallbackImageUrl);
+    expect(imageUri(screen.getByTestId('card-picture', hidden))).toBe(fallbackImageUrl);
   });
 });

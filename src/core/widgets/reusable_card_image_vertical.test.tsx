@@ -9,6 +9,9 @@ import {
 } from './reusable_card_image_vertical';
 import { flat, glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 beforeEach(() => prepareWidgets('en-US'));
 
 const [item] = sampleItems('culinary', 1);
@@ -26,7 +29,7 @@ function card(props: Partial<ReusableCardImageVerticalProps> = {}) {
   );
 }
 
-const rowText = (id: string) => screen.getByTestId(`${id}-text`).props.children;
+const rowText = (id: string) => screen.getByTestId(`${id}-text`, hidden).props.children;
 
 describe('ReusableCardImageVertical', () => {
   it('draws a sample item with every row, darkened picture and a tap anywhere', () => {
@@ -40,7 +43,7 @@ describe('ReusableCardImageVertical', () => {
         onTap,
       }),
     );
-    expect(imageUri(screen.getByTestId('card-picture'))).toBe(testImageBase + item.myfiles[0].image);
+    expect(imageUri(screen.getByTestId('card-picture', hidden))).toBe(testImageBase + item.myfiles[0].image);
     expect(screen.getByTestId('card-picture-darken')).toBeTruthy();
     expect(rowText('row-address')).toBe(item.address);
     expect(rowText('row-created-at')).toBe('March 05, 2024');
@@ -48,7 +51,7 @@ describe('ReusableCardImageVertical', () => {
     expect(rowText('row-type')).toBe(categoryNames(item));
     expect(['location-on', 'update', 'share-location', 'type-specimen']).toEqual(
       ['row-address', 'row-created-at', 'row-distance', 'row-type'].map((id) =>
-        glyphOf(screen.getByTestId(`${id}-icon`)),
+        glyphOf(screen.getByTestId(`${id}-icon`, hidden)),
       ),
     );
     expect(flat(screen.getByTestId('card-vertical')).marginRight).toBe(10);
@@ -86,10 +89,10 @@ describe('ReusableCardImageVertical', () => {
 
   it('in loading mode shows the local picture under the highlight, with empty texts', () => {
     render(card({ isLoading: true, name: '', address: '', type: '', image: 'never/read.png', isLast: true }));
-    expect(screen.getByTestId('shimmer')).toBeTruthy();
-    expect(imageUri(screen.getByTestId('card-picture'))).toBeUndefined();
+    expect(screen.getByTestId('shimmer', hidden)).toBeTruthy();
+    expect(imageUri(screen.getByTestId('card-picture', hidden))).toBeUndefined();
     expect(rowText('row-address')).toBe('');
-    expect(glyphOf(screen.getByTestId('row-type-icon'))).toBe('type-specimen');
-    expect(flat(screen.getByTestId('card-vertical')).marginRight).toBe(0);
+    expect(glyphOf(screen.getByTestId('row-type-icon', hidden))).toBe('type-specimen');
+    expect(flat(screen.getByTestId('card-vertical', hidden)).marginRight).toBe(0);
   });
 });

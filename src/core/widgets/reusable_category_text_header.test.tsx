@@ -4,6 +4,9 @@ import React from 'react';
 import { ReusableCategoryTextHeader } from './reusable_category_text_header';
 import { flat, prepareWidgets } from './widget_test_kit';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 beforeAll(() => prepareWidgets('en-US'));
 
 describe('ReusableCategoryTextHeader', () => {
@@ -17,7 +20,7 @@ describe('ReusableCategoryTextHeader', () => {
         iconAsset="assets/icons/assistant.png"
       />,
     );
-    const icon = screen.getByTestId('category-header-icon');
+    const icon = screen.getByTestId('category-header-icon', hidden);
     expect(flat(icon)).toMatchObject({ height: 18, width: 18, marginRight: 4 });
     expect(icon.props.source[0]).toBeDefined();
     expect(flat(screen.getByText('Category'))).toMatchObject({

@@ -6,6 +6,9 @@ import { DashedLinePainter } from '../utils/dashed_line_painter';
 import { ReusableDetailHomeCard, type ReusableDetailHomeCardProps } from './reusable_detail_home_card';
 import { flat, glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 beforeAll(() => prepareWidgets('en-US'));
 
 const [event] = sampleItems('event', 1);
@@ -42,16 +45,16 @@ describe('ReusableDetailHomeCard', () => {
         onTap,
       }),
     );
-    expect(imageUri(screen.getByTestId('card-picture'))).toBe(testImageBase + event.myfiles[0].image);
+    expect(imageUri(screen.getByTestId('card-picture', hidden))).toBe(testImageBase + event.myfiles[0].image);
     expect(screen.queryByTestId('card-picture-darken')).toBeNull();
     expect(rowText('row-date')).toBe(event.start_event);
-    expect(glyphOf(screen.getByTestId('row-date-icon'))).toBe('calendar-month');
+    expect(glyphOf(screen.getByTestId('row-date-icon', hidden))).toBe('calendar-month');
     expect(rowText('row-distance')).toBe('3.1 Km');
     expect(screen.getByText('Ticket Price')).toBeTruthy();
     expect(screen.getByText('Read More')).toBeTruthy();
 
     fireEvent.press(screen.getByText(event.name));
-    fireEvent.press(screen.getByTestId('card-picture'));
+    fireEvent.press(screen.getByTestId('card-picture', hidden));
     fireEvent.press(screen.getByTestId('row-type-text'));
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('read-more-button'));
@@ -107,14 +110,14 @@ describe('ReusableDetailHomeCard', () => {
         onTap,
       }),
     );
-    expect(imageUri(screen.getByTestId('card-picture'))).toBeUndefined();
-    expect(screen.queryByTestId('row-address-icon')).toBeNull();
-    expect(screen.queryByTestId('row-type-icon')).toBeNull();
-    expect(screen.queryByTestId('row-date')).toBeNull();
-    expect(screen.queryByTestId('row-distance')).toBeNull();
-    expect(screen.queryByTestId('read-more-button')).toBeNull();
-    expect(screen.getByTestId('dashed-line')).toBeTruthy();
-    expect(flat(screen.getByTestId('card-bottom-row')).height).toBeCloseTo(690 * 0.06);
+    expect(imageUri(screen.getByTestId('card-picture', hidden))).toBeUndefined();
+    expect(screen.queryByTestId('row-address-icon', hidden)).toBeNull();
+    expect(screen.queryByTestId('row-type-icon', hidden)).toBeNull();
+    expect(screen.queryByTestId('row-date', hidden)).toBeNull();
+    expect(screen.queryByTestId('row-distance', hidden)).toBeNull();
+    expect(screen.queryByTestId('read-more-button', hidden)).toBeNull();
+    expect(screen.getByTestId('dashed-line', hidden)).toBeTruthy();
+    expect(flat(screen.getByTestId('card-bottom-row', hidden)).height).toBeCloseTo(690 * 0.06);
   });
 
   it('draws its divider with the painter of 7-unit dashes and 8-unit gaps', () => {

@@ -7,6 +7,9 @@ import { ReusableDialogCaptcha } from './reusable_dialog_captcha';
 import { SliderPuzzle } from './slider_puzzle';
 import { flat, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 beforeAll(() => prepareWidgets('en-US'));
 afterEach(() => {
   act(() => Overlays.reset());
@@ -41,7 +44,7 @@ describe('ReusableDialogCaptcha', () => {
   it('shows the server picture, the translated title and a close button', () => {
     render(<OverlayHost />);
     open(() => undefined, '/images/a.png');
-    expect(imageUri(screen.getByTestId('puzzle-picture'))).toBe(`${testImageBase}/images/a.png`);
+    expect(imageUri(screen.getByTestId('puzzle-picture', hidden))).toBe(`${testImageBase}/images/a.png`);
     expect(screen.getByText('Slide to verify')).toBeTruthy();
     expect(flat(screen.getByTestId('captcha-close'))).toMatchObject({
       top: 690 * 0.05,

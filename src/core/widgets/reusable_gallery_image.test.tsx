@@ -11,6 +11,9 @@ import { galleryCounterText, pageAt, ReusableGalleryWidget, type ImageEntry } fr
 import { glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
 import { ZoomablePicture } from './zoomable_picture';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 beforeEach(() => prepareWidgets('en-US'));
 afterEach(() => act(() => Overlays.reset()));
 
@@ -80,7 +83,7 @@ describe('ReusableGalleryWidget', () => {
     render(<ReusableGalleryWidget images={entries} initialIndex={1} onClose={() => undefined} />);
     expect(screen.getByTestId('gallery-loading-1')).toBeTruthy();
     fireEvent(screen.getByTestId('gallery-picture-1'), 'error', { nativeEvent: { error: '404' } });
-    expect(glyphOf(screen.getByTestId('gallery-broken-1'))).toBe('broken-image');
+    expect(glyphOf(screen.getByTestId('gallery-broken-1', hidden))).toBe('broken-image');
     expect(screen.getByTestId('gallery-picture-2')).toBeTruthy();
     expect(counter()).toBe('Picture (2/5)');
   });

@@ -8,6 +8,9 @@ import id from '../../../assets/lang/id.json';
 import { Global } from '../../global';
 import { eventually, renderApp, setUpHomeHarness } from './home_test_kit';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 const harness = setUpHomeHarness();
 
 const newsRequests = () => harness.server.paths.filter((p) => p.startsWith('/news?'));
@@ -93,8 +96,9 @@ describe('Home shell', () => {
     const surface = () => screen.getByTestId('home-bottom-bar-surface');
     const labels = [id.home, id.news, id.map, id.event];
     const labelColour = (i: number) =>
-      StyleSheet.flatten(within(screen.getByTestId(`home-bar-item-${i}`)).getByText(labels[i]).props.style)
-        .color;
+      StyleSheet.flatten(
+        within(screen.getByTestId(`home-bar-item-${i}`)).getByText(labels[i], hidden).props.style,
+      ).color;
     expect(StyleSheet.flatten(surface().props.style).backgroundColor).toBe('rgb(255, 255, 255)');
     expect([0, 1, 2, 3].map(labelColour)).toEqual(Array(4).fill('rgb(31, 54, 93)'));
 

@@ -22,6 +22,9 @@ import {
 } from './home_test_kit';
 import { homeShortcuts } from './widgets/home_shortcuts';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 const harness = setUpHomeHarness();
 
 /** Waits until the home data and the slider have arrived, so later requests stand alone. */
@@ -144,7 +147,7 @@ describe('language switch', () => {
       harness.server.clear();
       const steps = recordSteps(app, [HomeRecommendationBloc, HomeBloc]);
 
-      expect(screen.getByTestId(flagBefore)).toBeTruthy();
+      expect(screen.getByTestId(flagBefore, hidden)).toBeTruthy();
       fireEvent.press(screen.getByTestId('home-language-switch'));
 
       expect(steps).toEqual([
@@ -158,7 +161,7 @@ describe('language switch', () => {
           ? ['/home-app-recommendation/arts?lang=en', '/home-app?lat=-7.0&lng=110.5&lang=en']
           : ['/home-app-recommendation/arts', '/home-app?lat=-7.0&lng=110.5'],
       );
-      expect(await screen.findByTestId(flagAfter)).toBeTruthy();
+      expect(await screen.findByTestId(flagAfter, hidden)).toBeTruthy();
       const texts = newEnglish ? en : id;
       expect(await screen.findByText(texts.home_heading_text)).toBeTruthy();
       expect(screen.getByText(texts.category)).toBeTruthy();

@@ -12,6 +12,9 @@ import {
   setUpHomeHarness,
 } from '../home_test_kit';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 const harness = setUpHomeHarness();
 
 describe('nearby attractions', () => {
@@ -27,7 +30,7 @@ describe('nearby attractions', () => {
     ];
     await renderApp();
     const loading = await screen.findByTestId('home-nearby-loading');
-    expect(within(loading).getAllByTestId('home-card-placeholder')).toHaveLength(2);
+    expect(within(loading).getAllByTestId('home-card-placeholder', hidden)).toHaveLength(2);
     hold.open();
     const strip = await screen.findByTestId('home-nearby');
     const cards = within(strip).getAllByTestId('home-nearby-card');

@@ -18,6 +18,9 @@ import {
   setUpHomeHarness,
 } from '../home_test_kit';
 
+// Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
+const hidden = { includeHiddenElements: true };
+
 const harness = setUpHomeHarness();
 
 const selected = (i: number) =>
@@ -63,7 +66,7 @@ describe('recommendation tabs', () => {
     });
     fireEvent.press(screen.getByTestId('home-recommendation-tab-2'));
     const loading = await screen.findByTestId('home-recommendation-loading');
-    const placeholders = within(loading).getAllByTestId('home-card-placeholder');
+    const placeholders = within(loading).getAllByTestId('home-card-placeholder', hidden);
     expect(placeholders).toHaveLength(2);
     expect(placeholders.map((p) => p.props.style?.marginRight)).toEqual([10, 0]);
     expect(selected(2)).toBe(true);
@@ -161,7 +164,7 @@ describe('recommendation tabs', () => {
     await renderApp();
     const cards = await screen.findAllByTestId('home-recommendation-card');
     expect(cards.map((c) => c.props.style?.marginRight)).toEqual([10, 0]);
-    const pictures = within(cards[1]).getAllByTestId('card-picture');
+    const pictures = within(cards[1]).getAllByTestId('card-picture', hidden);
     expect(pictures[0].props.source).toEqual([expect.objectContaining({ uri: fallbackImageUrl })]);
   });
 
