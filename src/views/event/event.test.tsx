@@ -151,8 +151,8 @@ describe('the event cards', () => {
     expect(within(dateOf(0)!).getByText(dates[0])).toBeTruthy();
     expect(within(dateOf(1)!).getByText(dates[1])).toBeTruthy();
     expect(dateOf(2)).toBeNull();
-    // One trailing placeholder while a next page exists.
-    expect(screen.getAllByTestId('event-placeholder')).toHaveLength(1);
+    // One trailing placeholder while a next page exists (drawn, hidden from screen readers).
+    expect(screen.getAllByTestId('event-placeholder', { includeHiddenElements: true })).toHaveLength(1);
     view.unmount();
   });
 });
