@@ -7,6 +7,8 @@ import { HomeVideo } from './home_video';
 import { playerStateOf, playingFromState } from './player_messages';
 import { VideoController } from './video_controller';
 
+// The still picture is decorative: drawn, hidden from screen readers.
+const hidden = { includeHiddenElements: true };
 const opacity = () => StyleSheet.flatten(screen.getByTestId('home-video-thumbnail').props.style).opacity;
 const message = (data: string) =>
   fireEvent(screen.getByTestId('home-video-web-view'), 'message', { nativeEvent: { data } });
@@ -37,9 +39,9 @@ describe('HomeVideo', () => {
     expect(screen.getByTestId('home-video')).toBeTruthy();
     expect(screen.getByTestId('home-video-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('home-video-web-view')).toBeNull();
-    expect(screen.queryByTestId('home-video-still')).toBeNull();
+    expect(screen.queryByTestId('home-video-still', hidden)).toBeNull();
     expect(await screen.findByTestId('home-video-web-view')).toBeTruthy();
-    expect(screen.getByTestId('home-video-still')).toBeTruthy();
+    expect(screen.getByTestId('home-video-still', hidden)).toBeTruthy();
   });
 
   it('runs the player in a web view that takes no touches, 16:9 at the full width', async () => {
@@ -74,8 +76,10 @@ describe('HomeVideo', () => {
   it('leaves a plain panel with a play mark when the still picture cannot be loaded', async () => {
     render(<HomeVideo controller={new VideoController()} />);
     expect(screen.getByTestId('home-video-placeholder')).toBeTruthy();
-    fireEvent(await screen.findByTestId('home-video-still'), 'error', { nativeEvent: { error: 'offline' } });
-    expect(screen.queryByTestId('home-video-still')).toBeNull();
+    fireEvent(await screen.findByTestId('home-video-still', hidden), 'error', {
+      nativeEvent: { error: 'offline' },
+    });
+    expect(screen.queryByTestId('home-video-still', hidden)).toBeNull();
     expect(screen.getByTestId('home-video-placeholder')).toBeTruthy();
     expect(opacity()).toBe(1);
   });
