@@ -51,23 +51,28 @@ export function MapViewport({ content, onView, testID, children }: MapViewportPr
   };
   useWheelZoom(box, zoom);
 
+  /** Moves the picture by what the drag added since the last call. */
+  const follow = (translationX: number, translationY: number) => {
+    const viewport = viewportRef.current;
+    if (!viewport) return;
+    const dx = translationX - gesture.current.x;
+    const dy = translationY - gesture.current.y;
+    gesture.current.x = translationX;
+    gesture.current.y = translationY;
+    show(panMapView(view.current, dx, dy, viewport, content));
+  };
+
   let pan = Gesture.Pan()
     .runOnJS(true)
     .minDistance(4)
     .averageTouches(true)
-    .onStart(() => {
+    .onStart((e) => {
+      // The pointer already moved a little before the drag was recognised; the picture catches up.
       gesture.current.x = 0;
       gesture.current.y = 0;
+      follow(e.translationX, e.translationY);
     })
-    .onUpdate((e) => {
-      const viewport = viewportRef.current;
-      if (!viewport) return;
-      const dx = e.translationX - gesture.current.x;
-      const dy = e.translationY - gesture.current.y;
-      gesture.current.x = e.translationX;
-      gesture.current.y = e.translationY;
-      show(panMapView(view.current, dx, dy, viewport, content));
-    });
+    .onUpdate((e) => follow(e.translationX, e.translationY));
   let pinch = Gesture.Pinch()
     .runOnJS(true)
     .onStart(() => {
