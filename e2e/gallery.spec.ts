@@ -119,10 +119,13 @@ test('a mouse drag turns the page either way and a short drag springs back', asy
     await page.mouse.move(toX, 434, { steps: 6 });
     await page.mouse.up();
   };
+  // Only the pages near the one in view load their pictures.
+  await expect(page.getByTestId(`gallery-picture-${count - 1}`)).toHaveCount(count > 3 ? 0 : 1);
   await drag(340, 60);
   await expect(counter).toHaveText(`Gambar (2/${count})`);
   await settledOn(page, 1);
   await keepScreenshot(page, 'gallery-after-drag');
+  if (count <= 4) await expect(page.getByTestId(`gallery-picture-${count - 1}`)).toHaveCount(1);
   await drag(340, 60);
   await expect(counter).toHaveText(`Gambar (3/${count})`);
   await drag(80, 360);

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { pageAt, settlePage, type GalleryPagerProps } from './gallery_pages';
@@ -9,6 +9,8 @@ const settleMs = 250;
 /** Wheel travel that turns one page, and the quiet time that ends one wheel gesture. */
 const wheelStep = 40;
 const wheelQuietMs = 200;
+/** Pages this far from the one in view keep their pictures; farther ones are drawn empty. */
+const keptPages = 2;
 
 interface Drag {
   pointerId: number;
@@ -40,6 +42,7 @@ export function GalleryPager({
   const strip = useRef<View>(null);
   const page = useRef(initialPage);
   const shown = useRef(initialPage);
+  const [near, setNear] = useState(initialPage);
   const drag = useRef<Drag | null>(null);
   const pointers = useRef(new Set<number>());
   const live = useRef({ width, count, locked, onPageChange });
@@ -50,6 +53,7 @@ export function GalleryPager({
   const show = (visible: number) => {
     if (visible === shown.current) return;
     shown.current = visible;
+    setNear(visible);
     live.current.onPageChange(visible);
   };
 
@@ -184,7 +188,7 @@ export function GalleryPager({
       <View ref={strip} style={[styles.strip, { width: width * count, height }]}>
         {Array.from({ length: count }, (_, index) => (
           <View key={index} style={{ width, height }}>
-            {renderPage(index)}
+            {Math.abs(index - near) <= keptPages ? renderPage(index) : null}
           </View>
         ))}
       </View>
