@@ -35,7 +35,7 @@ import {
 import { showMonthPicker } from './month_picker';
 
 export const pageTurnMs = 300;
-const fadedBlack = argb(0x8a000000);
+const cellBorder = argb(0x8a000000);
 
 export interface MonthViewProps {
   controller: EventController;
@@ -182,7 +182,7 @@ function DayCell({ day, inMonth, isToday, entries, placeholder, onTap }: DayCell
           text={label}
           fontSize={11}
           fontWeight={isToday ? 700 : 500}
-          color={isToday ? 0xffffffff : 0x8a000000}
+          color={isToday ? 0xffffffff : 0x99000000}
         />
       </View>
       {entries.map((entry, i) => (
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderColor: fadedBlack,
+    borderColor: cellBorder,
   },
   week: { flex: 1, flexDirection: 'row' },
   cell: {
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: fadedBlack,
+    borderColor: cellBorder,
   },
   dayLabel: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: AppColors.primary },
