@@ -58,6 +58,8 @@ interface Family {
   recovered: (page: Page) => Locator;
   /** The failure view is the one-line form, which shows no reason. */
   compact?: boolean;
+  /** Kinds this family draws as a success on purpose. */
+  skip?: string[];
 }
 
 async function openTourismList(page: Page) {
@@ -112,6 +114,46 @@ const families: Family[] = [
     scope: (page) => detailScreen(page).getByTestId('recommendation-strip'),
     compact: true,
     recovered: (page) => detailScreen(page).getByTestId('recommendation-card').first(),
+  },
+  {
+    name: 'next page',
+    prefix: '/api/tourism?sort=all&page=2',
+    open: async (page) => {
+      await openTourismList(page);
+      const list = page.getByTestId('tourism-list-screen');
+      await expect(list.getByTestId('read-more-button').first()).toBeVisible();
+      await list.hover();
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(list.getByTestId('list-more-failed')).toBeVisible({ timeout: 1000 });
+      }).toPass();
+    },
+    scope: (page) => page.getByTestId('tourism-list-screen'),
+    recovered: (page) => page.getByTestId('tourism-list-screen').getByTestId('read-more-button').nth(10),
+    compact: true,
+  },
+  {
+    name: 'event list',
+    prefix: '/api/event?',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-bar-item-3').click();
+    },
+    scope: (page) => page.getByTestId('event-list-screen'),
+    recovered: (page) => page.getByTestId('event-list-screen').getByTestId('event-card').first(),
+  },
+  {
+    name: 'profile',
+    prefix: '/api/profile',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-shortcut-all_category').click();
+      await page.getByTestId('category-government_profile').click();
+    },
+    scope: (page) => page.getByTestId('profile-screen'),
+    recovered: (page) => page.getByTestId('profile-content'),
+    // A profile record with odd members draws without the blocks it cannot read.
+    skip: ['mistyped keys'],
   },
   {
     name: 'reviews',
@@ -172,7 +214,7 @@ for (const family of families) {
     await keepScreenshot(page, `robust-${family.name.replace(/ /g, '-')}-failed`);
     await expectUsable(page, errors);
 
-    for (const [kind, rule] of badReplies.slice(1)) {
+    for (const [kind, rule] of badReplies.slice(1).filter(([k]) => !family.skip?.includes(k))) {
       await clearRules(page);
       await addRule(page, ruleFor(family, rule));
       const done = settled(page, family.prefix);
@@ -214,4 +256,98 @@ test('a stalled list reply ends in the failure view after the time-out, and try 
   await clearRules(page);
   await list.getByTestId('failure-retry').click();
   await expect(list.getByTestId('read-more-button').first()).toBeVisible();
+});
+
+async function fillReview(detail: Locator) {
+  await detail.getByTestId('review-name-input').fill('Rara');
+  await detail.getByTestId('review-email-input').fill('rara@contoh.id');
+  await detail.getByTestId('review-description-input').fill('Sejuk dan bersih.');
+  await detail.getByTestId('review-star-5').click();
+}
+
+/** Drags the puzzle's handle onto the hole with the real mouse. */
+async function solvePuzzle(page: Page) {
+  const handle = page.getByTestId('puzzle-handle');
+  await expect(handle).toBeVisible();
+  const from = (await handle.boundingBox())!;
+  const hole = (await page.getByTestId('puzzle-hole').boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2 + hole.x - from.x, from.y + from.height / 2, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('review post: every failed reply is reported in the dialog, the form keeps its texts, and a good reply posts', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openTourismDetail(page);
+  const detail = detailScreen(page);
+  await expect(detail.getByTestId('review-list')).toBeVisible();
+  await fillReview(detail);
+  // A 2xx reply is the post's success whatever its body, so only the failing kinds apply here.
+  const failing = badReplies.filter(([, rule]) => rule.abort || (rule.status ?? 200) >= 300);
+  for (const [kind, rule] of failing) {
+    await clearRules(page);
+    await addRule(page, { ...ruleFor({ prefix: '/api/review-store' } as Family, rule), method: 'POST' });
+    await detail.getByTestId('review-send').click();
+    await solvePuzzle(page);
+    await expect(page.getByTestId('reusable-dialog-body'), kind).toBeVisible();
+    expect((await page.getByTestId('reusable-dialog-body').innerText()).trim(), kind).not.toBe('');
+    await page.getByTestId('reusable-dialog-ok').click();
+    await expect(page.getByTestId('modal-barrier'), kind).toHaveCount(0);
+    await expect(detail.getByTestId('review-name-input'), kind).toHaveValue('Rara');
+  }
+  await clearRules(page);
+  await detail.getByTestId('review-send').click();
+  await solvePuzzle(page);
+  await expect(page.getByTestId('reusable-dialog-body')).toHaveText(/.+/);
+  await page.getByTestId('reusable-dialog-ok').click();
+  await expect(detail.getByTestId('review-name-input')).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
+test('connectivity lost during a review post: the no-connection sheet, then a usable screen with the review and picture kept', async ({
+  page,
+  context,
+}) => {
+  await openTourismDetail(page);
+  const detail = detailScreen(page);
+  await expect(detail.getByTestId('review-list')).toBeVisible();
+  await fillReview(detail);
+  const chooser = page.waitForEvent('filechooser');
+  await detail.getByTestId('review-picture-tile').click();
+  const pixel = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAD0lEQVR42mO4iQMwDKQEAMVTehFm1qtRAAAAAElFTkSuQmCC',
+    'base64',
+  );
+  await (await chooser).setFiles([{ name: 'sawah.png', mimeType: 'image/png', buffer: pixel }]);
+  const label = detail.getByTestId('review-picture-label');
+  const picked = await label.innerText();
+
+  // The post is held at the server; the connection goes while it waits.
+  await addRule(page, { hold: true, pathPrefix: '/api/review-store', method: 'POST', count: 1 });
+  await detail.getByTestId('review-send').click();
+  await solvePuzzle(page);
+  await expect(page.getByTestId('reusable-loading')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('no-connection-sheet')).toBeVisible();
+  await keepScreenshot(page, 'robust-offline-during-post');
+  await page.request.post(`${apiOrigin}/__control/reset`);
+  await context.setOffline(false);
+  await expect(page.getByTestId('no-connection-sheet')).toHaveCount(0);
+
+  // Whatever the held post ended with, its dialog closes and the form can be used again.
+  const dialog = page.getByTestId('reusable-dialog-ok');
+  await expect(dialog).toBeVisible({ timeout: 40000 });
+  await dialog.click();
+  await expect(page.getByTestId('modal-barrier')).toHaveCount(0);
+  const posted = (await detail.getByTestId('review-name-input').inputValue()) === '';
+  if (!posted) {
+    await expect(detail.getByTestId('review-description-input')).toHaveValue('Sejuk dan bersih.');
+    await expect(label).toHaveText(picked);
+  }
+  await keepScreenshot(page, 'robust-after-offline-post');
 });
