@@ -1,7 +1,7 @@
 import { UnreadableReplyError } from '../../core/exceptions/unreadable_reply_error';
 import { Equatable } from '../../core/blocs/base/equatable';
 import { LoadBloc } from '../../core/blocs/base/load_bloc';
-import { loadStatesOf } from '../../core/blocs/base/load_states';
+import { loadStatesOf, successState } from '../../core/blocs/base/load_states';
 import { getUserCurrentPosition } from '../../core/services/location_service';
 import type { ServiceResult } from '../../core/services/service_result';
 import type { DetailReply } from '../../models/detail_reply';
@@ -21,6 +21,9 @@ export function detailLoadEvent<B extends EventBase>(Base: B) {
   }
   return Load as unknown as new (id: number) => InstanceType<B> & { readonly id: number };
 }
+
+/** The success state of a detail kind, holding the whole reply. */
+export const detailSuccess = successState<DetailReply>();
 
 /** A listing shown with its distance: the position is asked afresh for every load (the visitor moves). */
 export function nearDevice(

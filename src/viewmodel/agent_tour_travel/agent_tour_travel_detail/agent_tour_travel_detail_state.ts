@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class AgentTourTravelDetailState extends Equatable {}
 
@@ -8,8 +8,6 @@ export class AgentTourTravelDetailInitial extends initialState(AgentTourTravelDe
 
 export class AgentTourTravelDetailLoadLoading extends loadingState(AgentTourTravelDetailState) {}
 
-export class AgentTourTravelDetailLoadSuccess extends successState<DetailReply>()(
-  AgentTourTravelDetailState,
-) {}
+export class AgentTourTravelDetailLoadSuccess extends detailSuccess(AgentTourTravelDetailState) {}
 
 export class AgentTourTravelDetailLoadFailed extends failedState(AgentTourTravelDetailState) {}

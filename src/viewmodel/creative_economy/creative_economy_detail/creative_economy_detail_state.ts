@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class CreativeEconomyDetailState extends Equatable {}
 
@@ -8,8 +8,6 @@ export class CreativeEconomyDetailInitial extends initialState(CreativeEconomyDe
 
 export class CreativeEconomyDetailLoadLoading extends loadingState(CreativeEconomyDetailState) {}
 
-export class CreativeEconomyDetailLoadSuccess extends successState<DetailReply>()(
-  CreativeEconomyDetailState,
-) {}
+export class CreativeEconomyDetailLoadSuccess extends detailSuccess(CreativeEconomyDetailState) {}
 
 export class CreativeEconomyDetailLoadFailed extends failedState(CreativeEconomyDetailState) {}

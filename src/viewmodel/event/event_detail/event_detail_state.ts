@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class EventDetailState extends Equatable {}
 
@@ -8,6 +8,6 @@ export class EventDetailInitial extends initialState(EventDetailState) {}
 
 export class EventDetailLoadLoading extends loadingState(EventDetailState) {}
 
-export class EventDetailLoadSuccess extends successState<DetailReply>()(EventDetailState) {}
+export class EventDetailLoadSuccess extends detailSuccess(EventDetailState) {}
 
 export class EventDetailLoadFailed extends failedState(EventDetailState) {}

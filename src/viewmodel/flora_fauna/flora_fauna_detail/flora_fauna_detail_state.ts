@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class FloraFaunaDetailState extends Equatable {}
 
@@ -8,6 +8,6 @@ export class FloraFaunaDetailInitial extends initialState(FloraFaunaDetailState)
 
 export class FloraFaunaDetailLoadLoading extends loadingState(FloraFaunaDetailState) {}
 
-export class FloraFaunaDetailLoadSuccess extends successState<DetailReply>()(FloraFaunaDetailState) {}
+export class FloraFaunaDetailLoadSuccess extends detailSuccess(FloraFaunaDetailState) {}
 
 export class FloraFaunaDetailLoadFailed extends failedState(FloraFaunaDetailState) {}

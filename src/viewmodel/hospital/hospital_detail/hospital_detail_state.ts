@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class HospitalDetailState extends Equatable {}
 
@@ -8,6 +8,6 @@ export class HospitalDetailInitial extends initialState(HospitalDetailState) {}
 
 export class HospitalDetailLoadLoading extends loadingState(HospitalDetailState) {}
 
-export class HospitalDetailLoadSuccess extends successState<DetailReply>()(HospitalDetailState) {}
+export class HospitalDetailLoadSuccess extends detailSuccess(HospitalDetailState) {}
 
 export class HospitalDetailLoadFailed extends failedState(HospitalDetailState) {}

@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class LodgingDetailState extends Equatable {}
 
@@ -8,6 +8,6 @@ export class LodgingDetailInitial extends initialState(LodgingDetailState) {}
 
 export class LodgingDetailLoadLoading extends loadingState(LodgingDetailState) {}
 
-export class LodgingDetailLoadSuccess extends successState<DetailReply>()(LodgingDetailState) {}
+export class LodgingDetailLoadSuccess extends detailSuccess(LodgingDetailState) {}
 
 export class LodgingDetailLoadFailed extends failedState(LodgingDetailState) {}

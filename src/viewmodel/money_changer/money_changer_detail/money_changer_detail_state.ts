@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class MoneyChangerDetailState extends Equatable {}
 
@@ -8,6 +8,6 @@ export class MoneyChangerDetailInitial extends initialState(MoneyChangerDetailSt
 
 export class MoneyChangerDetailLoadLoading extends loadingState(MoneyChangerDetailState) {}
 
-export class MoneyChangerDetailLoadSuccess extends successState<DetailReply>()(MoneyChangerDetailState) {}
+export class MoneyChangerDetailLoadSuccess extends detailSuccess(MoneyChangerDetailState) {}
 
 export class MoneyChangerDetailLoadFailed extends failedState(MoneyChangerDetailState) {}

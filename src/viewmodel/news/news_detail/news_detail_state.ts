@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class NewsDetailState extends Equatable {}
 
@@ -8,6 +8,6 @@ export class NewsDetailInitial extends initialState(NewsDetailState) {}
 
 export class NewsDetailLoadLoading extends loadingState(NewsDetailState) {}
 
-export class NewsDetailLoadSuccess extends successState<DetailReply>()(NewsDetailState) {}
+export class NewsDetailLoadSuccess extends detailSuccess(NewsDetailState) {}
 
 export class NewsDetailLoadFailed extends failedState(NewsDetailState) {}

@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class SupermarketDetailState extends Equatable {}
 
@@ -8,6 +8,6 @@ export class SupermarketDetailInitial extends initialState(SupermarketDetailStat
 
 export class SupermarketDetailLoadLoading extends loadingState(SupermarketDetailState) {}
 
-export class SupermarketDetailLoadSuccess extends successState<DetailReply>()(SupermarketDetailState) {}
+export class SupermarketDetailLoadSuccess extends detailSuccess(SupermarketDetailState) {}
 
 export class SupermarketDetailLoadFailed extends failedState(SupermarketDetailState) {}

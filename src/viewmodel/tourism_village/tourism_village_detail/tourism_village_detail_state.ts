@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class TourismVillageDetailState extends Equatable {}
 
@@ -8,6 +8,6 @@ export class TourismVillageDetailInitial extends initialState(TourismVillageDeta
 
 export class TourismVillageDetailLoadLoading extends loadingState(TourismVillageDetailState) {}
 
-export class TourismVillageDetailLoadSuccess extends successState<DetailReply>()(TourismVillageDetailState) {}
+export class TourismVillageDetailLoadSuccess extends detailSuccess(TourismVillageDetailState) {}
 
 export class TourismVillageDetailLoadFailed extends failedState(TourismVillageDetailState) {}

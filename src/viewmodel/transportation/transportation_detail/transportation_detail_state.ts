@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class TransportationDetailState extends Equatable {}
 
@@ -8,6 +8,6 @@ export class TransportationDetailInitial extends initialState(TransportationDeta
 
 export class TransportationDetailLoadLoading extends loadingState(TransportationDetailState) {}
 
-export class TransportationDetailLoadSuccess extends successState<DetailReply>()(TransportationDetailState) {}
+export class TransportationDetailLoadSuccess extends detailSuccess(TransportationDetailState) {}
 
 export class TransportationDetailLoadFailed extends failedState(TransportationDetailState) {}

@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/blocs/base/equatable';
-import { failedState, initialState, loadingState, successState } from '../../../core/blocs/base/load_states';
-import type { DetailReply } from '../../../models/detail_reply';
+import { failedState, initialState, loadingState } from '../../../core/blocs/base/load_states';
+import { detailSuccess } from '../../detail/detail_bloc';
 
 export abstract class VehicleRentalDetailState extends Equatable {}
 
@@ -8,6 +8,6 @@ export class VehicleRentalDetailInitial extends initialState(VehicleRentalDetail
 
 export class VehicleRentalDetailLoadLoading extends loadingState(VehicleRentalDetailState) {}
 
-export class VehicleRentalDetailLoadSuccess extends successState<DetailReply>()(VehicleRentalDetailState) {}
+export class VehicleRentalDetailLoadSuccess extends detailSuccess(VehicleRentalDetailState) {}
 
 export class VehicleRentalDetailLoadFailed extends failedState(VehicleRentalDetailState) {}
