@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { StandInServer } from '../../../server/app';
 import { tr } from '../../core/localization/localization';
@@ -82,6 +83,48 @@ describe('a screen that fails to draw', () => {
     expect(errors.length).toBeGreaterThan(0);
     spy.mockRestore();
     setUncaughtErrorObserver(null);
+    view.unmount();
+  });
+});
+
+describe('a list screen after a failed load', () => {
+  it('shows the failure view for a failed first page and a retry row for a failed next page', async () => {
+    server.control.add({ pathPrefix: '/api/tourism?', status: 503, body: { message: 'Sedang sibuk' } });
+    const view = await renderApp();
+    await pushRoute('/tourism');
+    const failed = await screen.findByTestId('list-failed', {}, { timeout: 10000 });
+    expect(within(failed).getByText('Sedang sibuk')).toBeTruthy();
+    expect(screen.queryByText(tr('tourism_not_found'))).toBeNull();
+
+    server.control.add({
+      pathPrefix: '/api/tourism?sort=all&page=2',
+      status: 503,
+      body: { message: 'Nanti' },
+    });
+    fireEvent.press(within(failed).getByTestId('failure-retry'));
+    await screen.findAllByTestId('card-detail-home', {}, { timeout: 10000 });
+    const list = screen.getByTestId('tourism-list-screen').findByType(FlatList);
+    // Scrolled to the end until the load-more throttle lets the next page go.
+    await waitFor(
+      () => {
+        act(() =>
+          list.props.onScroll({
+            nativeEvent: {
+              contentOffset: { x: 0, y: 5000 },
+              contentSize: { width: 360, height: 5600 },
+              layoutMeasurement: { width: 360, height: 600 },
+            },
+          }),
+        );
+        expect(screen.getByTestId('list-more-failed')).toBeTruthy();
+      },
+      { timeout: 10000, interval: 200 },
+    );
+    const more = screen.getByTestId('list-more-failed');
+    fireEvent.press(within(more).getByTestId('failure-retry'));
+    await waitFor(() => expect(screen.queryByTestId('list-more-failed')).toBeNull(), { timeout: 10000 });
+    const pages = server.requests.list().filter((r) => r.url.startsWith('/api/tourism?sort=all&page=2'));
+    expect(pages).toHaveLength(2);
     view.unmount();
   });
 });
