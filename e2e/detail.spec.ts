@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
@@ -78,6 +79,18 @@ for (const [word, entry] of kinds) {
     });
   }
 }
+
+test('a detail page holds no serious accessibility fault', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-shortcut-transportation').click();
+  const detail = await openFromList(page, page.getByTestId('transportation-list-screen'));
+  await expectLoaded(detail);
+  const results = await new AxeBuilder({ page }).analyze();
+  const faults = results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(faults).toEqual([]);
+});
 
 test('a news article opens from the news tab', async ({ page }) => {
   await page.goto('/');

@@ -87,7 +87,13 @@ export function DetailSkeleton({
   useScale();
   const content = sw(1) - w(30);
   return (
-    <View testID="detail-skeleton" accessibilityState={{ busy: true }}>
+    // Shapes only: nothing in it for a screen reader to read or a finger to reach.
+    <View
+      testID="detail-skeleton"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+    >
       <ShimmerBox width="100%" height={sh(0.4)} borderRadius={r(15)} />
       <View
         style={{

@@ -83,7 +83,7 @@ export function InfoRow({ row, content }: { row: InfoRowKind; content: RowConten
       <DetailHeading text={tr(content.headingKey)} />
       <Gap height={7} />
       <View style={{ flexDirection: 'row', alignItems: content.iconAtTop ? 'flex-start' : 'center' }}>
-        <MaterialIcons name={content.icon} size={w(24)} color={AppColors.orange} />
+        <MaterialIcons name={content.icon} size={w(24)} color={AppColors.orange} aria-hidden />
         <View style={{ width: w(5) }} />
         <View style={{ flex: 1 }}>
           <DetailValue text={content.value} testID={`info-value-${row}`} />

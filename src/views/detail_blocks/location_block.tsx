@@ -39,7 +39,7 @@ export function LocationBlock({
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <DetailHeading text={tr('location')} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <MaterialIcons name="map" size={h(24)} color={AppColors.orange} />
+          <MaterialIcons name="map" size={h(24)} color={AppColors.orange} aria-hidden />
           <View style={{ width: w(5) }} />
           <Pressable
             testID="open-in-maps"

@@ -8,7 +8,7 @@ import { RecommendationLoadSuccess } from '../../core/blocs/recommendation/recom
 import { Localization, tr } from '../../core/localization/localization';
 import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
 import { defaultMapCentre } from '../../core/utils/map_camera';
-import { ScreenUtil } from '../../core/utils/screen_util';
+import { ScreenUtil, w } from '../../core/utils/screen_util';
 import { detailKind, type DetailKind } from '../../core/routes/detail_kinds';
 import { eventually, pause } from '../../testing/async_test_kit';
 import { clearOverlays, renderApp, stackRouteNames } from '../../testing/render_app';
@@ -46,6 +46,9 @@ async function openLoaded(kind: DetailKind, id: number) {
 }
 
 const visible = (testID: string) => screen.queryByTestId(testID) != null;
+// The skeleton is hidden from screen readers, so its shapes are found among hidden elements.
+const hidden = { includeHiddenElements: true };
+const drawn = (testID: string) => screen.queryByTestId(testID, hidden) != null;
 
 const placeRows = ['address', 'distance', 'openingHours', 'price'];
 const serviceRows = ['address', 'distance', 'openingHours'];
@@ -90,10 +93,10 @@ describe.each(table)(
       server.control.add({ pathPrefix: `/api/${requestWord}/`, hold: true });
       const view = await renderApp();
       await openDetail(kind, firstId(requestWord));
-      expect(screen.getByTestId('detail-skeleton')).toBeTruthy();
+      expect(screen.getByTestId('detail-skeleton', hidden)).toBeTruthy();
       expect(screen.queryByTestId('detail-page')).toBeNull();
-      expect(visible('placeholder-review-section')).toBe(reviews);
-      expect(visible('whatsapp-placeholder')).toBe(whatsApp);
+      expect(drawn('placeholder-review-section')).toBe(reviews);
+      expect(drawn('whatsapp-placeholder')).toBe(whatsApp);
       expect(screen.queryByTestId('detail-failed')).toBeNull();
       expect(apiRequests(server)).toEqual([
         word === 'news'
@@ -134,6 +137,28 @@ describe.each(table)(
     });
   },
 );
+
+describe('the header', () => {
+  it('opens the gallery on the tapped thumbnail, and on the first picture from the header picture', async () => {
+    const kind = detailKind('vehicle_rental');
+    const id = firstId(kind.categoryWord);
+    serveDetail(server, kind.categoryWord, detailFixture(id));
+    const view = await openLoaded(kind, id);
+    expect(screen.getAllByTestId(/^header-thumbnail-/)).toHaveLength(3);
+    const margins = [0, 1, 2].map(
+      (i) => StyleSheet.flatten(screen.getByTestId(`header-thumbnail-${i}`).props.style).marginRight,
+    );
+    expect(margins).toEqual([w(8), w(8), 0]);
+
+    fireEvent.press(screen.getByTestId('header-thumbnail-2'));
+    expect(await screen.findByTestId('gallery-counter')).toHaveTextContent(/\(3\/3\)$/);
+    fireEvent.press(screen.getByTestId('gallery-close'));
+    await eventually(() => expect(screen.queryByTestId('gallery')).toBeNull());
+    fireEvent.press(screen.getByTestId('header-picture'));
+    expect(await screen.findByTestId('gallery-counter')).toHaveTextContent(/\(1\/3\)$/);
+    view.unmount();
+  });
+});
 
 describe('the description', () => {
   it.each([
