@@ -30,7 +30,7 @@ export function headerThumbnail(myfiles: readonly ImageEntry[], index: number, n
     <Pressable
       key={index}
       testID={`header-thumbnail-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`${name} ${tr('gallery_image_description')}${index + 1}`}
       onPress={() => openPictureGallery(myfiles, index)}
       style={{
@@ -41,7 +41,9 @@ export function headerThumbnail(myfiles: readonly ImageEntry[], index: number, n
         overflow: 'hidden',
       }}
     >
+      {/* The button carries the name; its picture is decorative. */}
       <Image
+        accessibilityLabel=""
         source={{ uri: serverImageUrl(myfiles[index].image) }}
         contentFit="cover"
         cachePolicy="disk"
@@ -67,13 +69,14 @@ export function DetailHeader({ myfiles, categoryName, chipTextAlign, name }: Det
       >
         <Pressable
           testID="header-picture"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={name}
           disabled={cover == null}
           onPress={() => openPictureGallery(myfiles, 0)}
           style={StyleSheet.absoluteFill}
         >
           <Image
+            accessibilityLabel=""
             source={{ uri: cover != null ? serverImageUrl(cover.image) : fallbackImageUrl }}
             contentFit="cover"
             cachePolicy="disk"
