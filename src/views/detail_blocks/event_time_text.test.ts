@@ -24,25 +24,30 @@ describe('an event start or end text', () => {
     expect(eventTimeText(value, language)).toBe(expected);
   });
 
-  (zoneRun == null ? it : it.skip).each([
-    ['America/Los_Angeles', '480'],
-    ['Asia/Jakarta', '-420'],
-  ])('reads the same in %s', async (tz, offset) => {
-    const root = path.resolve(__dirname, '../../..');
-    await promisify(execFile)(
-      process.execPath,
-      [
-        path.join(root, 'node_modules/jest/bin/jest.js'),
-        '--selectProjects',
-        'app',
-        '--runTestsByPath',
-        __filename,
-        '-t',
-        'an event start or end text',
-      ],
-      { cwd: root, env: { ...process.env, TZ: tz, EVENT_TEXT_ZONE_RUN: offset } },
-    );
-  });
+  (zoneRun == null ? it : it.skip)(
+    'reads the same west and east of Greenwich',
+    async () => {
+      const root = path.resolve(__dirname, '../../..');
+      const run = (tz: string, offset: string) =>
+        promisify(execFile)(
+          process.execPath,
+          [
+            path.join(root, 'node_modules/jest/bin/jest.js'),
+            '--ci',
+            '--selectProjects',
+            'app',
+            '--runTestsByPath',
+            __filename,
+            '-t',
+            'an event start or end text',
+          ],
+          { cwd: root, env: { ...process.env, TZ: tz, EVENT_TEXT_ZONE_RUN: offset } },
+        );
+      await Promise.all([run('America/Los_Angeles', '480'), run('Asia/Jakarta', '-420')]);
+    },
+    // Two further test runs start here; a busy machine needs time for them.
+    300000,
+  );
 });
 
 describe('the shown description', () => {

@@ -58,7 +58,10 @@ export function SocialLinksRow({ links }: { links: readonly SocialLink[] }) {
                 shadowOffset: { width: 0, height: 1 },
               }}
             >
-              <SocialIcon networkKey={link.key} size={w(24)} />
+              {/* The link carries the network's name; the icon is decorative. */}
+              <View aria-hidden>
+                <SocialIcon networkKey={link.key} size={w(24)} />
+              </View>
             </Pressable>
           ))}
       </View>
