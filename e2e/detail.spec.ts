@@ -1,9 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 
@@ -85,22 +84,7 @@ test('a detail page holds no serious accessibility fault', async ({ page }) => {
   await page.getByTestId('home-shortcut-transportation').click();
   const detail = await openFromList(page, page.getByTestId('transportation-list-screen'));
   await expectLoaded(detail);
-  const results = await new AxeBuilder({ page }).analyze();
-  // Grey values on white are the design's own colours.
-  const designGrey = (n: { any: { data?: unknown }[] }) =>
-    n.any.some((c) => {
-      const data = c.data as { fgColor?: string; bgColor?: string } | undefined;
-      return data?.fgColor === '#808080' && data?.bgColor === '#ffffff';
-    });
-  const faults = results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({
-      ...v,
-      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !designGrey(n)) : v.nodes,
-    }))
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(faults).toEqual([]);
+  await expectNoSeriousAxeViolations(page);
 });
 
 test('a news article opens from the news tab', async ({ page }) => {
@@ -140,6 +124,7 @@ test('the gallery opens on the tapped picture and follows a drag', async ({ page
   const gallery = page.getByTestId('gallery');
   const counter = gallery.getByTestId('gallery-counter');
   await expect(counter).toContainText('(2/');
+  await expectNoSeriousAxeViolations(page);
   const box = (await gallery.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { decorativePicture } from '../../core/accessibility/a11y';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { fallbackImageUrl, serverImageUrl } from '../../core/utils/image_url';
@@ -43,7 +44,7 @@ export function headerThumbnail(myfiles: readonly ImageEntry[], index: number, n
     >
       {/* The button carries the name; its picture is decorative. */}
       <Image
-        accessibilityLabel=""
+        {...decorativePicture}
         source={{ uri: serverImageUrl(myfiles[index].image) }}
         contentFit="cover"
         cachePolicy="disk"
@@ -76,7 +77,7 @@ export function DetailHeader({ myfiles, categoryName, chipTextAlign, name }: Det
           style={StyleSheet.absoluteFill}
         >
           <Image
-            accessibilityLabel=""
+            {...decorativePicture}
             source={{ uri: cover != null ? serverImageUrl(cover.image) : fallbackImageUrl }}
             contentFit="cover"
             cachePolicy="disk"

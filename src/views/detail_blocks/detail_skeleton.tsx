@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { AppColors } from '../../core/colors/app_colors';
 import type { DetailKind, InfoRowKind } from '../../core/routes/detail_kinds';
 import { h, r, sh, sp, sw, useScale, w } from '../../core/utils/screen_util';
@@ -88,12 +89,7 @@ export function DetailSkeleton({
   const content = sw(1) - w(30);
   return (
     // Shapes only: nothing in it for a screen reader to read or a finger to reach.
-    <View
-      testID="detail-skeleton"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      pointerEvents="none"
-    >
+    <View testID="detail-skeleton" {...hiddenFromReaders} pointerEvents="none">
       <ShimmerBox width="100%" height={sh(0.4)} borderRadius={r(15)} />
       <View
         style={{

@@ -1,22 +1,22 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { headingProps } from '../../core/accessibility/a11y';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { useScale } from '../../core/utils/screen_util';
 
 /** A heading of the detail page: 18, semi-bold, dark blue. */
 export function DetailHeading({ text, testID }: { text: string; testID?: string }) {
   return (
-    <View accessibilityRole="header">
-      <ReusableText
-        text={text}
-        fontSize={18}
-        fontWeight={600}
-        color={0xff1f365d}
-        textAlign="left"
-        testID={testID}
-      />
-    </View>
+    <ReusableText
+      text={text}
+      fontSize={18}
+      fontWeight={600}
+      color={0xff1f365d}
+      textAlign="left"
+      accessibility={headingProps(2)}
+      testID={testID}
+    />
   );
 }
 

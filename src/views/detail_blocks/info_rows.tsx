@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { View } from 'react-native';
 
+import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import type { DetailKind, InfoRowKind } from '../../core/routes/detail_kinds';
@@ -83,7 +84,7 @@ export function InfoRow({ row, content }: { row: InfoRowKind; content: RowConten
       <DetailHeading text={tr(content.headingKey)} />
       <Gap height={7} />
       <View style={{ flexDirection: 'row', alignItems: content.iconAtTop ? 'flex-start' : 'center' }}>
-        <MaterialIcons name={content.icon} size={w(24)} color={AppColors.orange} aria-hidden />
+        <MaterialIcons name={content.icon} size={w(24)} color={AppColors.orange} {...hiddenFromReaders} />
         <View style={{ width: w(5) }} />
         <View style={{ flex: 1 }}>
           <DetailValue text={content.value} testID={`info-value-${row}`} />

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { AppUtils } from '../../core/utils/app_utils';
@@ -39,7 +40,7 @@ export function LocationBlock({
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <DetailHeading text={tr('location')} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <MaterialIcons name="map" size={h(24)} color={AppColors.orange} aria-hidden />
+          <MaterialIcons name="map" size={h(24)} color={AppColors.orange} {...hiddenFromReaders} />
           <View style={{ width: w(5) }} />
           <Pressable
             testID="open-in-maps"

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { RecommendationBloc } from '../../core/blocs/recommendation/recommendation_bloc';
 import { RecommendationLoadEvent } from '../../core/blocs/recommendation/recommendation_event';
@@ -40,7 +41,7 @@ function CardSilhouette({ height, isLast }: { height: number; isLast?: boolean }
 function LoadingStrip({ height }: { height: number }) {
   const { h, sw } = useScale();
   return (
-    <View testID="recommendation-loading">
+    <View testID="recommendation-loading" {...hiddenFromReaders}>
       <ShimmerBox width={sw(0.62)} height={h(10)} />
       <Gap height={7} />
       <View style={{ height: h(height), flexDirection: 'row', overflow: 'hidden' }}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { openServerLink } from '../../core/services/link_launcher';
@@ -59,7 +60,7 @@ export function SocialLinksRow({ links }: { links: readonly SocialLink[] }) {
               }}
             >
               {/* The link carries the network's name; the icon is decorative. */}
-              <View aria-hidden>
+              <View {...hiddenFromReaders}>
                 <SocialIcon networkKey={link.key} size={w(24)} />
               </View>
             </Pressable>
