@@ -9,13 +9,19 @@ import { ReusableText } from '../../core/widgets/reusable_text';
 import { ReusableTextArea } from '../../core/widgets/reusable_textarea';
 import { ReusableTextField } from '../../core/widgets/reusable_textfield';
 import { ReviewListPlaceholder } from './review_list';
+import { hiddenFromReaders } from '../../core/accessibility/a11y';
 
 /** The review section of the loading skeleton: the form drawn inert, then the list's placeholder. */
 export function PlaceholderReviewSection({ textAreaBottomMargin }: { textAreaBottomMargin?: number }) {
   const { h, r, sh, sw, w } = useScale();
   useLocale();
   return (
-    <View testID="placeholder-review-section" style={styles.column} pointerEvents="none">
+    <View
+      testID="placeholder-review-section"
+      style={styles.column}
+      pointerEvents="none"
+      {...hiddenFromReaders}
+    >
       <View style={{ height: h(30) }} />
       <ReusableText text={tr('write_your_review_here')} fontSize={18} fontWeight={600} color={0xff1f365d} />
       <View style={{ height: h(10) }} />
@@ -24,12 +30,12 @@ export function PlaceholderReviewSection({ textAreaBottomMargin }: { textAreaBot
       <ReusableTextArea hint={tr('review')} enabled={false} bottomMargin={textAreaBottomMargin} />
       <View style={styles.stars}>
         {[0, 1, 2, 3, 4].map((i) => (
-          <MaterialIcons key={i} name="star-border" size={w(32)} color={argb(0xff808080)} aria-hidden />
+          <MaterialIcons key={i} name="star-border" size={w(32)} color={argb(0xff808080)} />
         ))}
       </View>
       <View style={[styles.tileRow, { marginTop: h(10) }]}>
         <View style={[styles.tile, { width: sw(0.7) }]}>
-          <MaterialIcons name="image" size={w(24)} color={argb(0xff808080)} aria-hidden />
+          <MaterialIcons name="image" size={w(24)} color={argb(0xff808080)} />
           <ReusableText
             text={tr('upload_image')}
             fontSize={15}

@@ -10,6 +10,10 @@ import { ReusableTextArea } from '../../core/widgets/reusable_textarea';
 import { ReusableTextField } from '../../core/widgets/reusable_textfield';
 import { type ReviewFormState, useSelectedImages } from './review_form_state';
 import { StarRatingInput } from './star_rating_bar';
+import { headingProps, hiddenFromReaders } from '../../core/accessibility/a11y';
+
+// The picked-pictures line: the app's blue, a shade darker so it reads on white.
+const pickedBlue = argb(0xff0074d4);
 
 export interface ReviewFormActions {
   onRating: (stars: number) => void;
@@ -40,6 +44,7 @@ export function ReviewFormFields({
         fontWeight={600}
         color={0xff1f365d}
         textAlign="left"
+        accessibility={headingProps(2)}
       />
       <View style={{ height: h(10) }} />
       <ReusableTextField
@@ -87,27 +92,20 @@ function PictureTileRow({ form, actions }: { form: ReviewFormState; actions: Rev
           <MaterialIcons
             name="image"
             size={iconSize}
-            color={picked ? AppColors.blue : AppColors.grey}
-            aria-hidden
-            importantForAccessibility="no"
+            color={picked ? pickedBlue : AppColors.grey}
+            {...hiddenFromReaders}
           />
           <ReusableText
             testID="review-picture-label"
             text={label}
             fontSize={15}
             fontWeight={400}
-            color={picked ? 0xff0078db : 0xff808080}
+            color={picked ? 0xff0074d4 : 0xff808080}
             textOverflow="ellipsis"
             style={styles.tileText}
           />
           {picked ? null : (
-            <MaterialIcons
-              name="upload"
-              size={iconSize}
-              color={AppColors.grey}
-              aria-hidden
-              importantForAccessibility="no"
-            />
+            <MaterialIcons name="upload" size={iconSize} color={AppColors.grey} {...hiddenFromReaders} />
           )}
         </Pressable>
         {picked ? (
@@ -118,13 +116,7 @@ function PictureTileRow({ form, actions }: { form: ReviewFormState; actions: Rev
             onPress={actions.onClearPicked}
             hitSlop={8}
           >
-            <MaterialIcons
-              name="delete"
-              size={iconSize}
-              color={AppColors.red}
-              aria-hidden
-              importantForAccessibility="no"
-            />
+            <MaterialIcons name="delete" size={iconSize} color={AppColors.red} {...hiddenFromReaders} />
           </Pressable>
         ) : null}
       </View>

@@ -22,6 +22,7 @@ import type { ReviewItem, ReviewPage } from '../../models/review_records';
 import { placeholderReviewCard, ReviewPagingRow } from './placeholder_review_card';
 import { StarRatingDisplay } from './star_rating_bar';
 import { reviewCardValues, reviewHeading, reviewsOf, reviewTrimLength, showsPaging } from './review_values';
+import { decorativePicture, headingProps } from '../../core/accessibility/a11y';
 
 export interface ReviewListProps {
   state: ReviewState;
@@ -56,6 +57,7 @@ export function ReviewList({ state, onLoadPage, onRetry }: ReviewListProps) {
         fontWeight={600}
         color={0xff1f365d}
         textAlign="left"
+        accessibility={headingProps(2)}
       />
       <View style={{ height: h(7) }} />
       {reviews.map((item, index) => (
@@ -135,7 +137,7 @@ function ReviewCard({ item }: { item: ReviewItem }) {
                 source={{ uri: serverImageUrl(entry.image) }}
                 contentFit="cover"
                 style={StyleSheet.absoluteFill}
-                accessibilityLabel={`${tr('review_picture')} ${index + 1}`}
+                {...decorativePicture}
               />
             </Pressable>
           ))}

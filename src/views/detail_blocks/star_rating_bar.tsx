@@ -5,6 +5,7 @@ import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } fro
 import { argb } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useScale } from '../../core/utils/screen_util';
+import { hiddenFromReaders } from '../../core/accessibility/a11y';
 
 const amber = argb(0xffffc107);
 const unlit = argb(0xffd9d9d9);
@@ -76,8 +77,7 @@ export function StarRatingInput({ onRating }: { onRating: (stars: number) => voi
               name={lit ? 'star' : 'star-border'}
               size={size}
               color={lit ? amber : argb(0xff808080)}
-              importantForAccessibility="no"
-              aria-hidden
+              {...hiddenFromReaders}
             />
           </Pressable>
         );
@@ -104,8 +104,7 @@ export function StarRatingDisplay({ rating }: { rating: number }) {
           name="star"
           size={w(10)}
           color={i < lit ? amber : unlit}
-          importantForAccessibility="no"
-          aria-hidden
+          {...hiddenFromReaders}
         />
       ))}
     </View>
