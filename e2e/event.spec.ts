@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 // The sample events run from December 2026 to March 2027; the calendar opens at "today".
@@ -59,6 +59,7 @@ test('the calendar moves a month and a tap on an event day opens the first event
   await openEventTab(page);
   await expect(page.getByText(events[0].name).first()).toBeVisible();
   await keepScreenshot(page, 'event-list-id');
+  await expectNoSeriousAxeViolations(page);
 
   await page.getByTestId('event-menu-1').click();
   await expect(page.getByTestId('event-menu-1')).toHaveAttribute('aria-selected', 'true');
@@ -66,6 +67,7 @@ test('the calendar moves a month and a tap on an event day opens the first event
   await expect(page.getByTestId('calendar-title')).toHaveText(`${id.December} 2026`);
   await expect(page.getByTestId('calendar-entry').first()).toBeVisible();
   await keepScreenshot(page, 'event-calendar-id');
+  await expectNoSeriousAxeViolations(page);
 
   await page.getByTestId('calendar-next-month').click();
   await expect(page.getByTestId('calendar-title')).toHaveText(`${id.January} 2027`);
@@ -111,6 +113,7 @@ test('the title picks a month, and the screens read in English too', async ({ pa
   const picker = page.getByTestId('month-picker');
   await expect(picker).toBeVisible();
   await keepScreenshot(page, 'event-month-picker-en');
+  await expectNoSeriousAxeViolations(page);
   await picker.getByTestId('month-picker-next-year').click();
   await picker.getByTestId('month-picker-month-2').click();
   await expect(picker).toHaveCount(0);
@@ -136,6 +139,7 @@ test('a failed load shows the error with a retry in both modes', async ({ page }
   await expect(page.getByText('ErrorServer sibuk')).toBeVisible();
   await expect(page.getByTestId('calendar-title')).toBeHidden();
   await keepScreenshot(page, 'event-calendar-failed-id');
+  await expectNoSeriousAxeViolations(page);
 
   await page.getByTestId('failure-retry').click();
   await expect(page.getByTestId('calendar-title')).toBeVisible();

@@ -1,6 +1,7 @@
 import React, { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { useBlocState, useOptionalBlocLookup } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useAppContext, type AppContext } from '../../core/routes/app_navigation';
@@ -80,8 +81,7 @@ function ListCalendar({ bloc }: { bloc: EventBloc }) {
     <View
       testID={state.isLoading ? 'event-calendar-loading' : 'event-calendar'}
       // The placeholder month is only a shape: readers skip it.
-      aria-hidden={state.isLoading}
-      importantForAccessibility={state.isLoading ? 'no-hide-descendants' : 'auto'}
+      {...(state.isLoading ? hiddenFromReaders : null)}
     >
       <MonthView
         controller={controller}

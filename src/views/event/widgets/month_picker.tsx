@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../../core/accessibility/a11y';
+import { ModalSurface } from '../../../core/accessibility/modal_surface';
 import { AppColors } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { useScale } from '../../../core/utils/screen_util';
@@ -38,18 +40,15 @@ function MonthPicker({ initial, range, onPick, onCancel }: MonthPickerProps) {
       onPress={() => setYear((y) => y + step)}
       style={[styles.arrow, { padding: w(8) }, !on && styles.off]}
     >
-      <MaterialIcons name={icon} size={w(24)} color={AppColors.primary} />
+      <MaterialIcons {...hiddenFromReaders} name={icon} size={w(24)} color={AppColors.primary} />
     </Pressable>
   );
 
   return (
     <ModalBarrier style={styles.centre}>
-      <View
+      <ModalSurface
         testID="month-picker"
-        accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={tr('choose_month')}
+        label={tr('choose_month')}
         style={[styles.card, { borderRadius: r(16), padding: w(16) }]}
       >
         <ReusableText text={tr('choose_month')} fontSize={16} fontWeight={600} heading />
@@ -99,7 +98,7 @@ function MonthPicker({ initial, range, onPick, onCancel }: MonthPickerProps) {
         >
           <ReusableText text={tr('cancel')} fontSize={14} fontWeight={500} color={0xff1f365d} />
         </Pressable>
-      </View>
+      </ModalSurface>
     </ModalBarrier>
   );
 }

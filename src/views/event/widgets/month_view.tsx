@@ -10,6 +10,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { hiddenFromReaders } from '../../../core/accessibility/a11y';
+import { useReducedMotion } from '../../../core/accessibility/reduced_motion';
 import { AppColors, argb } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import {
@@ -61,12 +63,14 @@ export function MonthView({ controller, placeholder, onDayTap }: MonthViewProps)
   const month = clampMonth(shown, range);
   const slide = useRef(new Animated.Value(0)).current;
   const [gridWidth, setGridWidth] = useState(0);
+  const reducedMotion = useReducedMotion();
 
   const turnTo = (next: MonthRef) => {
     const target = clampMonth(next, range);
     const step = Math.sign(monthIndex(target) - monthIndex(month));
     if (step === 0) return;
     setShown(target);
+    if (reducedMotion) return;
     slide.setValue(step);
     Animated.timing(slide, {
       toValue: 0,
@@ -96,6 +100,7 @@ export function MonthView({ controller, placeholder, onDayTap }: MonthViewProps)
         style={[styles.arrow, { width: w(44), height: h(44) }, !on && styles.off]}
       >
         <MaterialIcons
+          {...hiddenFromReaders}
           name={step < 0 ? 'chevron-left' : 'chevron-right'}
           size={w(28)}
           color={AppColors.primary}

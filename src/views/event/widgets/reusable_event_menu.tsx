@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { hiddenFromReaders } from '../../../core/accessibility/a11y';
+import { ScrollingTabList, TabItem } from '../../../core/accessibility/tab_list';
 
 import { AppColors } from '../../../core/colors/app_colors';
 import { useLocale } from '../../../core/localization/localization';
@@ -24,24 +26,17 @@ export function ReusableEventMenu({ menuItems, selectedIndex }: ReusableEventMen
   useLocale();
   const { h, r, w } = useScale();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      accessibilityRole="tablist"
-      testID="event-menu"
-    >
+    <ScrollingTabList horizontal showsHorizontalScrollIndicator={false} testID="event-menu">
       {menuItems.map((item, i) => {
         const selected = i === selectedIndex;
         const color = selected ? AppColors.white : AppColors.primary;
         return (
-          <Pressable
+          <TabItem
             key={i}
             testID={`event-menu-${i}`}
-            accessibilityRole="tab"
-            accessibilityLabel={item.text}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={item.onTap}
+            label={item.text}
+            selected={selected}
+            onPress={() => item.onTap?.()}
             style={[
               styles.pill,
               {
@@ -54,7 +49,13 @@ export function ReusableEventMenu({ menuItems, selectedIndex }: ReusableEventMen
             ]}
           >
             <View style={styles.row}>
-              <MaterialIcons name={item.icon} size={w(18)} color={color} style={{ marginRight: w(6) }} />
+              <MaterialIcons
+                {...hiddenFromReaders}
+                name={item.icon}
+                size={w(18)}
+                color={color}
+                style={{ marginRight: w(6) }}
+              />
               <ReusableText
                 text={item.text}
                 heading
@@ -63,10 +64,10 @@ export function ReusableEventMenu({ menuItems, selectedIndex }: ReusableEventMen
                 color={selected ? 0xffffffff : 0xff1f365d}
               />
             </View>
-          </Pressable>
+          </TabItem>
         );
       })}
-    </ScrollView>
+    </ScrollingTabList>
   );
 }
 
