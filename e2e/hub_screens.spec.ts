@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 
@@ -68,6 +68,7 @@ for (const lang of ['id', 'en'] as const) {
       await expect(categories.getByText(t[key], { exact: true })).toBeVisible();
     }
     await keepScreenshot(page, `hub-categories-${lang}`);
+    await expectNoSeriousAxeViolations(page);
 
     // Profile from the categories screen's last entry.
     await page.getByTestId('category-government_profile').click();
@@ -79,6 +80,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(profile.getByText(record.name, { exact: true })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await keepScreenshot(page, `hub-profile-${lang}`);
+    await expectNoSeriousAxeViolations(page);
     // The server's HTML is laid out as text, never injected as markup.
     await expect(profile.locator('p, ol, li, center')).toHaveCount(0);
     const frame = profile.getByTestId('profile-map-frame');
@@ -98,6 +100,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(viewer.locator('img').first()).toHaveAttribute('src', /images\/logo\.png/);
     await page.waitForLoadState('networkidle');
     await keepScreenshot(page, `hub-profile-viewer-${lang}`);
+    await expectNoSeriousAxeViolations(page);
     await page.getByTestId('profile-gallery-close').click();
     await expect(viewer).toHaveCount(0);
     await expect(profile.getByTestId('profile-content')).toBeVisible();
@@ -119,6 +122,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(map.getByTestId('map-office-0')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await keepScreenshot(page, `hub-map-${lang}`);
+    await expectNoSeriousAxeViolations(page);
 
     // Drag with the mouse: the picture follows (from the moment the drag is recognised, a step in),
     // and stops at its far edges.
@@ -171,6 +175,7 @@ for (const lang of ['id', 'en'] as const) {
     await expect(sheet.getByText(t.map_1)).toBeVisible();
     await expect(sheet.getByText(t.address, { exact: true })).toBeVisible();
     await keepScreenshot(page, `hub-map-sheet-${lang}`);
+    await expectNoSeriousAxeViolations(page);
     await sheet.getByText(t.see_location).click();
     await expect
       .poll(() => openedLinks(page))
@@ -193,6 +198,7 @@ test('the profile shows the failure view after a failed load and loads again on 
   const failed = page.getByTestId('profile-failed');
   await expect(failed).toBeVisible();
   await keepScreenshot(page, 'hub-profile-failed-id');
+  await expectNoSeriousAxeViolations(page);
   await failed.getByTestId('failure-retry').click();
   await expect(page.getByTestId('profile-content')).toBeVisible();
 });
@@ -222,6 +228,7 @@ test('the welcome screen by its route: texts, Next, swipe state, and Skip leavin
     await expect(first.getByText(text, { exact: true })).toBeVisible();
   }
   await keepScreenshot(page, 'hub-welcome-1');
+  await expectNoSeriousAxeViolations(page);
   await first.getByTestId('welcome-main-1').click();
   const second = welcome.getByTestId('welcome-page-2');
   await expect(second.getByText('Tourist Attractions')).toBeInViewport();

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React from 'react';
 
+import { decorativePicture, hiddenFromReaders } from '../accessibility/a11y';
+
 import { AppColors } from '../colors/app_colors';
 import { socialIconAsset } from '../utils/social_links';
 import { appAssetSource } from './app_assets';
@@ -25,8 +27,7 @@ export function SocialIcon({
         name="public"
         size={size}
         color={AppColors.primary}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...hiddenFromReaders}
       />
     );
   }
@@ -35,7 +36,7 @@ export function SocialIcon({
       testID={testID}
       source={source}
       contentFit="cover"
-      accessible={false}
+      {...decorativePicture}
       style={{ width: size, height: size }}
     />
   );

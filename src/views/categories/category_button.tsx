@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { decorativePicture } from '../../core/accessibility/a11y';
 import { argb } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAssetSource } from '../../core/widgets/app_assets';
@@ -47,7 +48,7 @@ export function CategoryButton({
       <Image
         source={appAssetSource(icon)}
         contentFit="contain"
-        accessible={false}
+        {...decorativePicture}
         style={{ height: h(30), width: h(30) }}
       />
       <ReusableText

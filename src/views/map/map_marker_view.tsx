@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { decorativePicture } from '../../core/accessibility/a11y';
 import { AppColors } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAssetSource } from '../../core/widgets/app_assets';
@@ -18,7 +19,7 @@ function OfficeLabel({ marker, index }: { marker: MapMarker; index: number }) {
     >
       <Image
         source={appAssetSource(marker.imagePath)}
-        accessible={false}
+        {...decorativePicture}
         style={{ width: w(26), height: w(26) }}
         resizeMode="contain"
       />
@@ -49,7 +50,7 @@ function PlaceButton({ marker, index, onPress }: { marker: MapMarker; index: num
     >
       <Image
         source={appAssetSource(marker.imagePath)}
-        accessible={false}
+        {...decorativePicture}
         style={{ width: w(30), height: w(30) }}
         resizeMode="contain"
       />

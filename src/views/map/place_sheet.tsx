@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders, headingProps } from '../../core/accessibility/a11y';
+import { ModalSurface } from '../../core/accessibility/modal_surface';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { openServerLink } from '../../core/services/link_launcher';
@@ -46,16 +48,15 @@ function PlaceSheet({ title, address, mapUrl, onClose }: PlaceSheetProps) {
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
-      <View
-        testID="place-sheet"
-        role="dialog"
-        aria-modal
-        aria-label={title}
-        accessibilityViewIsModal
-        style={styles.sheet}
-        {...drag.panHandlers}
-      >
-        <ReusableText text={title} fontSize={25} fontWeight={800} color={0xff000000} textAlign="center" />
+      <ModalSurface testID="place-sheet" label={title} style={styles.sheet} {...drag.panHandlers}>
+        <ReusableText
+          text={title}
+          fontSize={25}
+          fontWeight={800}
+          color={0xff000000}
+          textAlign="center"
+          accessibility={headingProps(2)}
+        />
         <View style={{ height: h(10) }} />
         <View style={styles.divider} />
         <View style={{ height: h(10) }} />
@@ -68,7 +69,7 @@ function PlaceSheet({ title, address, mapUrl, onClose }: PlaceSheetProps) {
               color={0xff000000}
               textAlign="center"
             />
-            <MaterialIcons name="location-on" size={w(24)} color={AppColors.primary} accessible={false} />
+            <MaterialIcons name="location-on" size={w(24)} color={AppColors.primary} {...hiddenFromReaders} />
             <ReusableText
               text={address}
               fontSize={14}
@@ -88,7 +89,7 @@ function PlaceSheet({ title, address, mapUrl, onClose }: PlaceSheetProps) {
             }}
           />
         </View>
-      </View>
+      </ModalSurface>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { decorativePicture, headingProps } from '../../core/accessibility/a11y';
 import { AppColors } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAsset } from '../../core/widgets/app_assets';
@@ -27,7 +28,13 @@ function FirstTitle() {
   const { w, sh } = useScale();
   return (
     <View style={{ paddingHorizontal: w(30), alignSelf: 'stretch' }}>
-      <ReusableText text="Lets Enjoy" fontSize={27} fontWeight={700} color={0xff000000} />
+      <ReusableText
+        text="Lets Enjoy"
+        fontSize={27}
+        fontWeight={700}
+        color={0xff000000}
+        accessibility={headingProps(1)}
+      />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <ReusableText
           text="Beatufiul"
@@ -57,7 +64,14 @@ function OtherTitle({ title }: { title: string }) {
   const { w, sh } = useScale();
   return (
     <View style={{ alignItems: 'center', alignSelf: 'stretch' }}>
-      <ReusableText text={title} fontSize={27} fontWeight={700} color={0xff000000} textAlign="center" />
+      <ReusableText
+        text={title}
+        fontSize={27}
+        fontWeight={700}
+        color={0xff000000}
+        textAlign="center"
+        accessibility={headingProps(1)}
+      />
       <View style={{ height: sh(0.01) }} />
       <View style={{ maxWidth: w(375), paddingHorizontal: w(30) }}>
         <ReusableText
@@ -101,7 +115,7 @@ export function WelcomePage({
       <Image
         source={appAsset(image)?.source}
         contentFit="fill"
-        accessible={false}
+        {...decorativePicture}
         style={{ width: Math.min(w(345), width), height: sh(0.4) }}
       />
       <View style={{ height: sh(0.03) }} />

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { headingProps, hiddenFromReaders } from '../../../core/accessibility/a11y';
 import { AppColors } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { AppUtils } from '../../../core/utils/app_utils';
@@ -36,23 +37,20 @@ function Gap({ height }: { height: number }) {
 
 function Heading({ text: label, align = 'center' }: { text: string; align?: 'center' | 'left' }) {
   return (
-    <View accessibilityRole="header">
-      <ReusableText text={label} fontSize={18} fontWeight={600} color={0xff1f365d} textAlign={align} />
-    </View>
+    <ReusableText
+      text={label}
+      fontSize={18}
+      fontWeight={600}
+      color={0xff1f365d}
+      textAlign={align}
+      accessibility={headingProps(2)}
+    />
   );
 }
 
 function BlockIcon({ name }: { name: IconName }) {
   const { w } = useScale();
-  return (
-    <MaterialIcons
-      name={name}
-      size={w(24)}
-      color={AppColors.orange}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  );
+  return <MaterialIcons name={name} size={w(24)} color={AppColors.orange} {...hiddenFromReaders} />;
 }
 
 function ProfileHtml({ html }: { html: unknown }) {
@@ -182,13 +180,7 @@ export function ProfileContent({ data }: { data: RegionProfile }) {
       <View style={styles.locationRow}>
         <Heading text={tr('location')} align="left" />
         <View style={styles.rowEnd}>
-          <MaterialIcons
-            name="map"
-            size={h(24)}
-            color={AppColors.orange}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <MaterialIcons name="map" size={h(24)} color={AppColors.orange} {...hiddenFromReaders} />
           <View style={{ width: w(5) }} />
           <Pressable
             testID="profile-open-in-maps"

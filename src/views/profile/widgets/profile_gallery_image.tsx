@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ModalSurface } from '../../../core/accessibility/modal_surface';
 import { argb } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { serverImageUrl } from '../../../core/utils/image_url';
@@ -24,8 +25,9 @@ export function ProfileGalleryImage({ image, onClose }: ProfileGalleryImageProps
   const width = size?.width ?? screenWidth;
   const height = size?.height ?? screenHeight;
   return (
-    <View
+    <ModalSurface
       testID="profile-gallery"
+      label={tr('government_profile_app_bar')}
       style={styles.root}
       onLayout={(e) => {
         const { width: lw, height: lh } = e.nativeEvent.layout;
@@ -46,7 +48,7 @@ export function ProfileGalleryImage({ image, onClose }: ProfileGalleryImageProps
         </ZoomablePicture>
       </View>
       <OverlayCloseButton testID="profile-gallery-close" top={sh(0.08)} onPress={onClose} />
-    </View>
+    </ModalSurface>
   );
 }
 

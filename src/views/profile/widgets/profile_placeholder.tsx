@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../../core/accessibility/a11y';
 import { AppColors } from '../../../core/colors/app_colors';
 import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
@@ -26,15 +27,7 @@ function Lines({ count, gap }: { count: number; gap: number }) {
 
 function Icon({ name }: { name: IconName }) {
   const { w } = useScale();
-  return (
-    <MaterialIcons
-      name={name}
-      size={w(24)}
-      color={AppColors.lightGrey}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  );
+  return <MaterialIcons name={name} size={w(24)} color={AppColors.lightGrey} {...hiddenFromReaders} />;
 }
 
 function Gap({ height }: { height: number }) {
@@ -46,12 +39,7 @@ function Gap({ height }: { height: number }) {
 export function ProfilePlaceholder() {
   const { w, h, r, sw, sh } = useScale();
   return (
-    <View
-      testID="profile-placeholder"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <View testID="profile-placeholder" {...hiddenFromReaders}>
       <Shimmer style={{ height: sh(0.4), borderRadius: r(15) }}>
         <Image
           source={appAssetSource('assets/images/hotel1.png')}
