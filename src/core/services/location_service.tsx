@@ -31,9 +31,16 @@ export class LocationDeniedError extends Error {
   }
 }
 
+/** The phone gave no position within the time limit. */
+export class PositionTimeoutError extends Error {
+  constructor() {
+    super('The position did not arrive in time');
+  }
+}
+
 function withTimeLimit<T>(task: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The position did not arrive in time')), ms);
+    const timer = setTimeout(() => reject(new PositionTimeoutError()), ms);
     task.then(
       (value) => {
         clearTimeout(timer);

@@ -5,7 +5,7 @@ import id from '../../../../assets/lang/id.json';
 import { CustomException } from '../../exceptions/custom_exception';
 import { UnreadableReplyError } from '../../exceptions/unreadable_reply_error';
 import { Localization } from '../../localization/localization';
-import { LocationDeniedError } from '../../services/location_service';
+import { LocationDeniedError, PositionTimeoutError } from '../../services/location_service';
 import { errorText } from './error_text';
 
 const response = { status: 200, statusText: 'OK', headers: {}, config: {} as never, data: '' };
@@ -72,6 +72,12 @@ const cases: [string, unknown, string, string][] = [
     new AxiosError('', undefined, undefined, undefined, response),
     '',
     '',
+  ],
+  [
+    'no position in time',
+    new PositionTimeoutError(),
+    en.failure_position_time_out,
+    id.failure_position_time_out,
   ],
   ['any other error', new Error('Location is off'), 'Location is off', 'Location is off'],
   ['an error without a message', new Error(''), '', ''],
