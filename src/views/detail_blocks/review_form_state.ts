@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import type { PickedPicture } from '../../core/blocs/review/picked_picture';
 import { discardPickedCopies } from '../../core/blocs/review/review_file_part';
 import { TextEditingController } from '../../core/utils/text_editing_controller';
+import { useOwnedDisposable } from '../widgets/use_owned_controller';
 
 type Listener = () => void;
 
@@ -88,23 +89,9 @@ export class ReviewFormState {
   }
 }
 
-/**
- * The screen's form state: made when the screen opens and disposed (its picked copies removed) when
- * it goes away; made anew if strict mode's extra unmount disposed the first one.
- */
+/** The screen's form state; disposing it (when the screen goes away) removes the picked copies. */
 export function useReviewFormState(): ReviewFormState {
-  const ref = useRef<ReviewFormState | null>(null);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  if (ref.current === null) ref.current = new ReviewFormState();
-  useEffect(() => {
-    if (ref.current === null || ref.current.isDisposed) {
-      ref.current = new ReviewFormState();
-      rerender();
-    }
-    const form = ref.current;
-    return () => form.dispose();
-  }, []);
-  return ref.current;
+  return useOwnedDisposable(() => new ReviewFormState());
 }
 
 /** The chosen pictures; the caller is drawn again when they change. */

@@ -1,18 +1,7 @@
+import { monthNames } from '../../../core/utils/date_text';
+
 /** The English month names, which are also the translation keys of the month titles. */
-export const monthKeys = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const monthKeys: readonly string[] = monthNames.en;
 
 /** The translation keys of the weekday row, Monday first. */
 export const weekdayKeys = [
