@@ -95,6 +95,7 @@ export function CardTextBox({
 export function CardName({ text }: { text: string }) {
   return (
     <ReusableText
+      testID="card-name"
       text={text}
       heading
       fontSize={14}

@@ -1,26 +1,60 @@
 import React from 'react';
 
-import { tr } from '../../core/localization/localization';
+import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { useAppContext } from '../../core/routes/app_navigation';
+import { fourChips } from '../../core/routes/list_kinds';
 import { AppUtils } from '../../core/utils/app_utils';
+import type { ListingItem } from '../../models/listing_item';
 import { SearchPageBloc } from '../../viewmodel/search_page/search_page_bloc';
-import { AppWideListView } from '../widgets/app_wide_list_view';
+import {
+  SearchPageChangedEvent,
+  SearchPageLoadMoreEvent,
+  SearchPageSearchEvent,
+} from '../../viewmodel/search_page/search_page_event';
+import { listOutcome } from '../widgets/list_outcome';
+import { GridPlaceholderCard, ListingGridCard } from '../widgets/listing_grid_card';
+import { PagedListPage } from '../widgets/paged_list_page';
+import { useOwnedController } from '../widgets/use_owned_controller';
 
-/** The global search's results, as the home tab asked for them. */
+/**
+ * The global search over every kind. It starts no load of its own: the home tab has asked the
+ * app-wide view model for the first page before opening it, and the box starts empty.
+ */
 export function SearchPage() {
+  const bloc = useBlocLookup(SearchPageBloc);
+  const state = useBlocState(bloc);
+  const searchController = useOwnedController();
   const context = useAppContext();
+  const openResult = (item: ListingItem) => {
+    if (Number.isInteger(item.id) && typeof item.type_name === 'string') {
+      AppUtils.categoryStringToLoadNewPage(item.type_name, context, item.id);
+    }
+  };
+
   return (
-    <AppWideListView
-      blocType={SearchPageBloc}
-      items={(state) => state.datas}
-      title={tr('search_page')}
-      emptyKey="search_not_found"
+    <PagedListPage
       testID="search-screen"
-      onOpen={(item) => {
-        if (Number.isInteger(item.id) && typeof item.type_name === 'string') {
-          AppUtils.categoryStringToLoadNewPage(item.type_name, context, item.id);
-        }
+      titleKey="search_page"
+      emptyKey="search_not_found"
+      searchController={searchController}
+      onSearch={() => bloc.add(new SearchPageSearchEvent(state.currentIndex, searchController.text))}
+      chips={{
+        labelKeys: fourChips,
+        selected: state.currentIndex,
+        onSelect: (i) => bloc.add(new SearchPageChangedEvent(i, searchController.text)),
       }}
+      layout="grid"
+      items={state.datas}
+      outcome={listOutcome(bloc, state, state.datas)}
+      hasNextPage={state.nextPageUrl !== ''}
+      failedMessage={state.failedMessage}
+      placeholders={{ loading: 10, trailing: 2 }}
+      renderCard={(item) => <ListingGridCard item={item} onOpen={openResult} searchResult />}
+      renderPlaceholder={() => <GridPlaceholderCard />}
+      threshold={0.95}
+      throttleMs={2000}
+      loadMore={() => bloc.add(new SearchPageLoadMoreEvent(searchController.text))}
+      retry={() => bloc.retry()}
     />
   );
 }

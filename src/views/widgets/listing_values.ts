@@ -1,5 +1,6 @@
 import type { AppContext } from '../../core/routes/app_navigation';
 import { detailKind } from '../../core/routes/detail_kinds';
+import { parseDateText } from '../../core/utils/date_text';
 import { fallbackImageUrl } from '../../core/utils/image_url';
 import type { ListingItem } from '../../models/listing_item';
 
@@ -26,6 +27,19 @@ export function nameOf(item: ListingItem): string {
 
 export function addressOf(item: ListingItem): string | null {
   return typeof item.address === 'string' ? item.address : null;
+}
+
+/** A global-search result's address: none for a missing, empty or "undefined" one as well. */
+export function searchAddressOf(item: ListingItem): string | null {
+  const address = addressOf(item);
+  return address === '' || address === 'undefined' ? null : address;
+}
+
+/** The date a news listing was written; none for other kinds and for a date that does not read. */
+export function newsDateOf(item: ListingItem): string | null {
+  const value: unknown = item.created_at;
+  if (item.type_name !== 'news' || typeof value !== 'string') return null;
+  return parseDateText(value) ? value : null;
 }
 
 /** The price text, or none when the record holds no text there. */

@@ -1,0 +1,155 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { tr, useLocale } from '../../core/localization/localization';
+import type { TextEditingController } from '../../core/utils/text_editing_controller';
+import { useScale } from '../../core/utils/screen_util';
+import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
+import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
+import { ReusableText } from '../../core/widgets/reusable_text';
+import { SearchBand } from '../../core/widgets/search_band';
+import type { ListingItem } from '../../models/listing_item';
+import type { ListOutcome } from './list_outcome';
+import { listingKey } from './listing_values';
+import { SortChips, type SortChipsProps } from './sort_chips';
+import { usePagedScroll } from './use_paged_scroll';
+
+export interface PagedListPageProps {
+  testID: string;
+  titleKey: string;
+  emptyKey: string;
+  searchController: TextEditingController;
+  onSearch: () => void;
+  chips?: SortChipsProps;
+  /** Full-width cards in one column, or half-width cards in rows of two. */
+  layout: 'card' | 'grid';
+  /** A grid of a single card shows it centred across the page. */
+  centreLoneCard?: boolean;
+  items: readonly ListingItem[];
+  outcome: ListOutcome;
+  hasNextPage: boolean;
+  failedMessage: string;
+  /** Placeholders while a first page loads, and after the cards while a next page exists. */
+  placeholders: { loading: number; trailing: number };
+  renderCard: (item: ListingItem) => React.ReactElement;
+  renderPlaceholder: () => React.ReactElement;
+  threshold: number;
+  throttleMs: number;
+  loadMore: () => void;
+  /** Sends the failed first page's load again. */
+  retry: () => void;
+}
+
+type Row = { key: string; item: ListingItem } | { key: string; item: null };
+
+function rowsOf(props: PagedListPageProps): Row[] {
+  const { outcome, items, hasNextPage, placeholders } = props;
+  const filler = (n: number): Row[] =>
+    Array.from({ length: n }, (_, i) => ({ key: `placeholder-${i}`, item: null }));
+  switch (outcome) {
+    case 'loading':
+      return filler(placeholders.loading);
+    case 'failed':
+    case 'empty':
+      return [];
+    case 'moreFailed':
+      return items.map((item, i) => ({ key: listingKey(item, i), item }));
+    case 'shown':
+      return [
+        ...items.map((item, i) => ({ key: listingKey(item, i), item })),
+        ...(hasNextPage ? filler(placeholders.trailing) : []),
+      ];
+  }
+}
+
+/**
+ * A paged list page: the app bar over one scroll view holding the search band, the sort chips and
+ * the body, which is the placeholders, the cards (with trailing placeholders while a next page
+ * exists, or a retry row after a failed one), the empty text or the failure view.
+ */
+export function PagedListPage(props: PagedListPageProps) {
+  useLocale();
+  const scale = useScale();
+  const { w, h } = scale;
+  const { layout, outcome, chips } = props;
+  const grid = layout === 'grid';
+  const rows = rowsOf(props);
+  const paging = usePagedScroll({
+    threshold: props.threshold,
+    throttleMs: props.throttleMs,
+    loadMore: props.loadMore,
+    hasNextPage: props.hasNextPage,
+    isLoading: outcome === 'loading',
+    loadMoreFailed: outcome === 'moreFailed',
+  });
+
+  const header = (
+    <View>
+      <SearchBand controller={props.searchController} onSearch={props.onSearch} />
+      <View style={{ paddingHorizontal: w(15), paddingTop: h(15), paddingBottom: chips ? h(15) : 0 }}>
+        {chips ? <SortChips {...chips} /> : null}
+      </View>
+    </View>
+  );
+
+  const body =
+    outcome === 'failed' ? (
+      <ReusableFailureView testID="list-failed" message={props.failedMessage} onRetry={props.retry} />
+    ) : outcome === 'empty' ? (
+      <View style={styles.empty} testID="list-empty">
+        <ReusableText text={tr(props.emptyKey)} fontSize={20} fontWeight={700} textAlign="center" />
+      </View>
+    ) : null;
+
+  const footer =
+    outcome === 'moreFailed' ? (
+      <View style={{ paddingHorizontal: w(15) }}>
+        <ReusableFailureView testID="load-more-failed" compact onRetry={props.loadMore} />
+      </View>
+    ) : null;
+
+  const lone = grid && props.centreLoneCard === true && rows.length === 1;
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <ReusableAppBar title={tr(props.titleKey)} isPrimaryColor />
+      <FlatList
+        key={layout}
+        testID="paged-list"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        // Rows draw again when the window's scale changes.
+        extraData={scale}
+        numColumns={grid ? 2 : 1}
+        columnWrapperStyle={
+          grid
+            ? [
+                styles.gridRow,
+                { paddingHorizontal: w(15), gap: w(10), marginBottom: w(10) },
+                lone && styles.lone,
+              ]
+            : undefined
+        }
+        renderItem={({ item: row }) => (
+          <View style={grid ? undefined : { paddingHorizontal: w(15) }}>
+            {row.item ? props.renderCard(row.item) : props.renderPlaceholder()}
+          </View>
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={body}
+        ListFooterComponent={footer}
+        ListFooterComponentStyle={{ paddingBottom: h(15) }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        {...paging}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  gridRow: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  lone: { justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});
