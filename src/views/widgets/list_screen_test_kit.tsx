@@ -100,3 +100,17 @@ export function typeAndSearch(text: string): void {
   fireEvent.changeText(screen.getByTestId('search-field-input'), text);
   fireEvent.press(screen.getByTestId('search-field-button'));
 }
+
+/** Lets replies and timers run (inside act) until `check` passes or the time is up. */
+export async function until(check: () => void, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    }
+  }
+}

@@ -6,7 +6,7 @@ import { listKinds, type ListKind } from '../../core/routes/list_kinds';
 import { AppUtils } from '../../core/utils/app_utils';
 import { gate, pause } from '../../testing/async_test_kit';
 import { textJson } from '../../testing/recording_server';
-import { eventually, recordSteps, renderApp, setUpHomeHarness } from '../home/home_test_kit';
+import { recordSteps, renderApp, setUpHomeHarness } from '../home/home_test_kit';
 import {
   listPaths,
   measurePage,
@@ -14,6 +14,7 @@ import {
   pagedResponder,
   scrollPage,
   typeAndSearch,
+  until,
 } from './list_screen_test_kit';
 
 const harness = setUpHomeHarness();
@@ -49,7 +50,7 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
     expect(placeholders()).toHaveLength(counts.loading);
 
     await act(async () => hold.open());
-    await eventually(() => expect(cards()).toHaveLength(3));
+    await until(() => expect(cards()).toHaveLength(3));
     expect(placeholders()).toHaveLength(counts.trailing);
 
     // The card's rows and bottom row.
@@ -80,7 +81,7 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(nextPages()).toEqual([]);
     scrollPage(kind.threshold);
-    await eventually(() => expect(cards()).toHaveLength(6));
+    await until(() => expect(cards()).toHaveLength(6));
     expect(nextPages()).toHaveLength(1);
     expect(placeholders()).toHaveLength(0);
 
@@ -92,7 +93,7 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
       fireEvent.press(within(cards()[0]).getByTestId('read-more-button'));
     }
     const load = kind.detail.load(1);
-    await eventually(() =>
+    await until(() =>
       expect(steps).toEqual([
         `${kind.detail.detailBloc.name}:${load.constructor.name}:${JSON.stringify(load)}`,
         `route:${kind.detail.detailRoute}`,
@@ -104,13 +105,13 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
     harness.server.respond(pagedResponder(harness, { pages: 3 }));
     const app = await renderApp();
     await openList(app, kind);
-    await eventually(() => expect(cards()).toHaveLength(3));
+    await until(() => expect(cards()).toHaveLength(3));
     const word = listPaths(harness.server)[0].split('?')[0];
     const [favourite, latest] = kind.chips.length === 4 ? [1, 2] : [2, 3];
     const step = async (action: () => void, requests: number) => {
       act(action);
-      await eventually(() => expect(listPaths(harness.server)).toHaveLength(requests));
-      await eventually(() => expect(cards().length).toBeGreaterThan(0));
+      await until(() => expect(listPaths(harness.server)).toHaveLength(requests));
+      await until(() => expect(cards().length).toBeGreaterThan(0));
     };
 
     await step(() => fireEvent.press(screen.getByTestId(`sort-chip-${favourite}`)), 2);
@@ -142,28 +143,26 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
 describe('a list whose first page is too short to scroll', () => {
   const tourism = listKinds.find((k) => k.word === 'tourism')!;
 
-  it('asks for the next pages itself until the page fills, and stops after a failed one', async () => {
-    let failNext = false;
+  it('asks for the next pages itself, one a second, until a failed one hands over to the retry row', async () => {
     harness.server.respond(
       pagedResponder(harness, {
         pages: 5,
         override: (_i, request) =>
-          failNext && request.url.includes('page=3') ? textJson({ message: 'Sibuk' }, 500) : undefined,
+          request.url.includes('page=3') ? textJson({ message: 'Sibuk' }, 500) : undefined,
       }),
     );
     const app = await renderApp();
     await openList(app, tourism);
-    await eventually(() => expect(cards()).toHaveLength(3));
+    await until(() => expect(cards()).toHaveLength(3));
     const pagesAsked = () => listPaths(harness.server).filter((p) => p.includes('page='));
 
+    const start = Date.now();
     measurePage(500);
-    await eventually(() => expect(cards()).toHaveLength(6));
-    // Still short, but within the one-second throttle: the next ask waits for it to run out.
-    failNext = true;
-    measurePage(700);
-    expect(pagesAsked()).toHaveLength(1);
-    await eventually(() => expect(screen.getByTestId('load-more-failed')).toBeTruthy(), 3000);
-    expect(pagesAsked()).toHaveLength(2);
+    await until(() => expect(cards()).toHaveLength(6));
+    // Still short: the next page is asked once the one-second throttle has run out.
+    await until(() => expect(screen.getByTestId('list-more-failed')).toBeTruthy());
+    expect(Date.now() - start).toBeGreaterThanOrEqual(1000);
+    expect(pagesAsked()).toEqual(['/tourism?sort=all&page=2', '/tourism?sort=all&page=3']);
 
     // The retry row takes over: no more asks while the page stays short.
     await act(() => pause(1200));
@@ -189,14 +188,15 @@ describe.each([
     );
     const app = await renderApp();
     await openList(app, kind);
-    await eventually(() => expect(cards()).toHaveLength(3));
+    await until(() => expect(cards()).toHaveLength(3));
     act(() => fireEvent.press(screen.getByTestId(`sort-chip-2`)));
-    const failure = await screen.findByTestId('list-failed');
+    await until(() => expect(screen.getByTestId('list-failed')).toBeTruthy());
+    const failure = screen.getByTestId('list-failed');
     expect(within(failure).getByText('Server sibuk')).toBeTruthy();
     expect(screen.queryByText(tr(kind.emptyKey))).toBeNull();
 
     fireEvent.press(within(failure).getByTestId('failure-retry'));
-    await eventually(() => expect(cards()).toHaveLength(3));
+    await until(() => expect(cards()).toHaveLength(3));
     expect(
       listPaths(harness.server)
         .slice(1)
@@ -227,16 +227,17 @@ describe.each([
     );
     const app = await renderApp();
     await openList(app, kind);
-    await eventually(() => expect(cards()).toHaveLength(3));
+    await until(() => expect(cards()).toHaveLength(3));
     scrollPage(1);
-    const row = await screen.findByTestId('load-more-failed');
+    await until(() => expect(screen.getByTestId('list-more-failed')).toBeTruthy());
+    const row = screen.getByTestId('list-more-failed');
     expect(cards()).toHaveLength(3);
     expect(placeholders()).toHaveLength(0);
     expect(screen.queryByTestId('list-failed')).toBeNull();
 
     fireEvent.press(within(row).getByTestId('failure-retry'));
-    await eventually(() => expect(cards()).toHaveLength(6));
-    expect(screen.queryByTestId('load-more-failed')).toBeNull();
+    await until(() => expect(cards()).toHaveLength(6));
+    expect(screen.queryByTestId('list-more-failed')).toBeNull();
     expect(listPaths(harness.server).filter((p) => p.includes('page=2'))).toHaveLength(2);
   });
 });

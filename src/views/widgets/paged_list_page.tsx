@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr, useLocale } from '../../core/localization/localization';
 import type { TextEditingController } from '../../core/utils/text_editing_controller';
@@ -36,7 +36,7 @@ export interface PagedListPageProps {
   threshold: number;
   throttleMs: number;
   loadMore: () => void;
-  /** Sends the failed first page's load again. */
+  /** Sends the failed load again (first page or next page). */
   retry: () => void;
 }
 
@@ -104,7 +104,12 @@ export function PagedListPage(props: PagedListPageProps) {
   const footer =
     outcome === 'moreFailed' ? (
       <View style={{ paddingHorizontal: w(15) }}>
-        <ReusableFailureView testID="load-more-failed" compact onRetry={props.loadMore} />
+        <ReusableFailureView
+          testID="list-more-failed"
+          compact
+          message={props.failedMessage}
+          onRetry={props.retry}
+        />
       </View>
     ) : null;
 
@@ -112,36 +117,35 @@ export function PagedListPage(props: PagedListPageProps) {
   return (
     <View style={styles.page} testID={props.testID}>
       <ReusableAppBar title={tr(props.titleKey)} isPrimaryColor />
-      <FlatList
-        key={layout}
+      {/* One scroll view for the whole page: its extent is what load-more measures. Every loaded
+          card is drawn with the page, as pages arrive ten at a time. */}
+      <ScrollView
         testID="paged-list"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        // Rows draw again when the window's scale changes.
-        extraData={scale}
-        numColumns={grid ? 2 : 1}
-        columnWrapperStyle={
-          grid
-            ? [
-                styles.gridRow,
-                { paddingHorizontal: w(15), gap: w(10), marginBottom: w(10) },
-                lone && styles.lone,
-              ]
-            : undefined
-        }
-        renderItem={({ item: row }) => (
-          <View style={grid ? undefined : { paddingHorizontal: w(15) }}>
-            {row.item ? props.renderCard(row.item) : props.renderPlaceholder()}
-          </View>
-        )}
-        ListHeaderComponent={header}
-        ListEmptyComponent={body}
-        ListFooterComponent={footer}
-        ListFooterComponentStyle={{ paddingBottom: h(15) }}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         {...paging}
-      />
+      >
+        {header}
+        {body ?? (
+          <View
+            style={
+              grid
+                ? [
+                    styles.wrap,
+                    { paddingHorizontal: w(15), columnGap: w(10), rowGap: w(10) },
+                    lone && styles.lone,
+                  ]
+                : { paddingHorizontal: w(15) }
+            }
+          >
+            {rows.map((row) => (
+              <View key={row.key}>{row.item ? props.renderCard(row.item) : props.renderPlaceholder()}</View>
+            ))}
+          </View>
+        )}
+        {footer}
+        <View style={{ height: h(15) }} />
+      </ScrollView>
     </View>
   );
 }
@@ -149,7 +153,7 @@ export function PagedListPage(props: PagedListPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1 },
-  gridRow: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   lone: { justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });
