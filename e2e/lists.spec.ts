@@ -3,6 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import id from '../assets/lang/id.json';
 import { apiOrigin, keepScreenshot, resetServer } from './helpers';
 
+const listingCard = /^(card-vertical|card-detail-home)$/;
+
 const position = { latitude: -6.95, longitude: 110.5 };
 
 test.use({ geolocation: position, permissions: ['geolocation'] });
@@ -65,7 +67,7 @@ test('global search: from the home tab, chips, a second page, a result and back'
   const search = page.getByTestId('search-screen');
   await expect(search).toBeVisible();
   await expect(search.getByText(id.search_page)).toBeVisible();
-  await expect(search.getByTestId('listing-card')).toHaveCount(10);
+  await expect(search.getByTestId(listingCard)).toHaveCount(10);
   await expect(search.getByTestId('placeholder-card')).toHaveCount(2);
   await expect(search.getByTestId('search-field-input')).toHaveValue('');
   await expect(search.getByTestId('sort-chip-0')).toHaveAttribute('aria-selected', 'true');
@@ -73,26 +75,26 @@ test('global search: from the home tab, chips, a second page, a result and back'
 
   await search.getByTestId('sort-chip-2').click();
   await expect(search.getByTestId('sort-chip-2')).toHaveAttribute('aria-selected', 'true');
-  await expect(search.getByTestId('listing-card')).toHaveCount(10);
+  await expect(search.getByTestId(listingCard)).toHaveCount(10);
   await expect.poll(() => listRequests(page, 'home-app-search')).toContain('?sort=new');
 
   await wheelUntil(
     page,
     search.getByTestId('paged-list'),
-    async () => (await search.getByTestId('listing-card').count()) > 10,
+    async () => (await search.getByTestId(listingCard).count()) > 10,
   );
   const requests = await listRequests(page, 'home-app-search');
   expect(requests.filter((r) => r.includes('page=2'))).toHaveLength(1);
   await keepScreenshot(page, 'search-second-page');
 
-  const card = search.getByTestId('listing-card').nth(11);
+  const card = search.getByTestId(listingCard).nth(11);
   const name = (await card.getByTestId('card-name').textContent()) ?? '';
   await card.click();
   const detail = page.getByTestId(/-detail-screen$/).last();
   await expect(detail).toBeVisible();
   await expect(detail.getByTestId('detail-name')).toHaveText(name);
   await detail.getByTestId('app-bar-back').click();
-  await expect(search.getByTestId('listing-card').nth(11)).toBeVisible();
+  await expect(search.getByTestId(listingCard).nth(11)).toBeVisible();
 });
 
 test('nearby attractions: scroll to the next page, then open one from its read-more button', async ({
@@ -105,18 +107,18 @@ test('nearby attractions: scroll to the next page, then open one from its read-m
 
   const nearby = page.getByTestId('tourism-nearby-screen');
   await expect(nearby.getByText(id.tourism_nearby)).toBeVisible();
-  await expect(nearby.getByTestId('listing-card')).toHaveCount(10);
+  await expect(nearby.getByTestId(listingCard)).toHaveCount(10);
   await expect(nearby.getByTestId('placeholder-card')).toHaveCount(1);
   await keepScreenshot(page, 'nearby-id');
 
   await wheelUntil(
     page,
     nearby.getByTestId('paged-list'),
-    async () => (await nearby.getByTestId('listing-card').count()) > 10,
+    async () => (await nearby.getByTestId(listingCard).count()) > 10,
   );
   expect((await listRequests(page, 'tourism')).filter((r) => r.includes('page=2'))).toHaveLength(1);
 
-  const card = nearby.getByTestId('listing-card').nth(10);
+  const card = nearby.getByTestId(listingCard).nth(10);
   const name = (await card.getByTestId('card-name').textContent()) ?? '';
   // The card itself opens nothing; its read-more button does.
   await card.getByTestId('card-name').click();

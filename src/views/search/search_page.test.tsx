@@ -9,6 +9,7 @@ import { TourismDetailBloc } from '../../viewmodel/tourism/tourism_detail/touris
 import { TourismVillageDetailBloc } from '../../viewmodel/tourism_village/tourism_village_detail/tourism_village_detail_bloc';
 import { recordSteps, renderApp, setUpHomeHarness, type RenderedApp } from '../home/home_test_kit';
 import {
+  listingCard,
   listPaths,
   pagedResponder,
   record,
@@ -19,7 +20,7 @@ import {
 
 const harness = setUpHomeHarness();
 
-const cards = () => screen.queryAllByTestId('listing-card');
+const cards = () => screen.queryAllByTestId(listingCard);
 const placeholders = () => screen.queryAllByTestId('placeholder-card');
 const searches = () => listPaths(harness.server).filter((p) => p.startsWith('/home-app-search'));
 

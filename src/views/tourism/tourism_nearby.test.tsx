@@ -6,6 +6,7 @@ import { textJson } from '../../testing/recording_server';
 import { TourismDetailBloc } from '../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
 import { recordSteps, renderApp, setUpHomeHarness, type RenderedApp } from '../home/home_test_kit';
 import {
+  listingCard,
   listPaths,
   pagedResponder,
   record,
@@ -16,7 +17,7 @@ import {
 
 const harness = setUpHomeHarness();
 
-const cards = () => screen.queryAllByTestId('listing-card');
+const cards = () => screen.queryAllByTestId(listingCard);
 const placeholders = () => screen.queryAllByTestId('placeholder-card');
 const nearby = () => listPaths(harness.server).filter((p) => p.startsWith('/tourism?'));
 

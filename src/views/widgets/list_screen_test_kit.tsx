@@ -114,3 +114,6 @@ export async function until(check: () => void, timeoutMs = 5000): Promise<void> 
     }
   }
 }
+
+/** The test id of a loaded listing card, full-width or grid (placeholders have their own). */
+export const listingCard = /^(card-vertical|card-detail-home)$/;

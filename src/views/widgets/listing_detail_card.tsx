@@ -24,7 +24,6 @@ export function ListingDetailCard({
 }) {
   return (
     <ReusableDetailHomeCard
-      testID="listing-card"
       isLoading={false}
       image={cardImageOf(item)}
       name={nameOf(item)}

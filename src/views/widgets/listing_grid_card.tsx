@@ -26,7 +26,6 @@ export function ListingGridCard({
 }) {
   return (
     <ReusableCardImageVertical
-      testID="listing-card"
       name={nameOf(item)}
       address={searchResult ? searchAddressOf(item) : addressOf(item)}
       distance={searchResult ? null : distanceOf(item)}

@@ -8,6 +8,7 @@ import { gate, pause } from '../../testing/async_test_kit';
 import { textJson } from '../../testing/recording_server';
 import { recordSteps, renderApp, setUpHomeHarness } from '../home/home_test_kit';
 import {
+  listingCard,
   listPaths,
   measurePage,
   openList,
@@ -22,7 +23,7 @@ const harness = setUpHomeHarness();
 /** The thirteen category lists and the news tab; the event list has its own screen. */
 const members = listKinds.filter((k) => k.word !== 'event').map((k) => [k.screen, k] as const);
 
-const cards = () => screen.queryAllByTestId('listing-card');
+const cards = () => screen.queryAllByTestId(listingCard);
 const placeholders = () => screen.queryAllByTestId('placeholder-card');
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
