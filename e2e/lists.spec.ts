@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
 import { apiOrigin, keepScreenshot, resetServer } from './helpers';
 
@@ -127,3 +128,137 @@ test('nearby attractions: scroll to the next page, then open one from its read-m
   const detail = page.getByTestId('tourism-detail-screen');
   await expect(detail.getByTestId('detail-name')).toHaveText(name);
 });
+
+/** Each list of the categories screen: the entry's key, the list's screen word and its path word. */
+const categoryLists: [string, string, string][] = [
+  ['tourism', 'tourism', 'tourism'],
+  ['tourism_village', 'tourism_village', 'tourist-village'],
+  ['lodging', 'lodging', 'lodging'],
+  ['transportation', 'transportation', 'transportation'],
+  ['vehicle_rental', 'vehicle_rental', 'vehicle-rental'],
+  ['tour_travel_agent', 'agent_tour_travel', 'agent-tour-travel'],
+  ['culinary', 'culinary', 'culinary'],
+  ['flora_fauna', 'flora_fauna', 'plant-animal'],
+  ['art', 'art', 'arts'],
+  ['supermarket', 'supermarket', 'supermarket'],
+  ['creative_economy', 'creative_economy', 'creative-economy'],
+  ['money_changer', 'money_changer', 'money-charger'],
+  ['hospital', 'hospital', 'hospital'],
+  ['news', 'news', 'news'],
+];
+
+test('every list opens from the categories screen with its first page', async ({ page }) => {
+  test.setTimeout(120000);
+  await page.goto('/');
+  await page.getByTestId('home-shortcut-all_category').click();
+  const categories = page.getByTestId('categories-screen');
+  await expect(categories).toBeVisible();
+  for (const [entry, word, pathWord] of categoryLists) {
+    const first = (await listPage(page, `${pathWord}?sort=all`)).data[0];
+    await categories.getByTestId(`category-${entry}`).click();
+    const list = page.getByTestId(`${word}-list-screen`).last();
+    await expect(list.getByTestId(listingCard).first()).toBeVisible();
+    await expect(list.getByText(first.name).first()).toBeVisible();
+    await expect(list.getByTestId('sort-chip-0')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(categories).toBeVisible();
+  }
+});
+
+test('a big list: its third page by the wheel, chips, a search and a listing', async ({ page }) => {
+  const third = await listPage(page, 'tourism?sort=all&page=3');
+  expect(third.data.length).toBeGreaterThan(0);
+  await page.goto('/');
+  await clearRequests(page);
+  await page.getByTestId('home-shortcut-tourism').click();
+  const list = page.getByTestId('tourism-list-screen');
+  const cards = list.getByTestId(listingCard);
+  await expect(cards).toHaveCount(10);
+  await expect(list.getByTestId('placeholder-card')).toHaveCount(1);
+
+  await wheelUntil(page, list.getByTestId('paged-list'), async () => (await cards.count()) > 20);
+  await expect(list.getByText(third.data[0].name)).toBeVisible();
+  expect((await listRequests(page, 'tourism')).filter((r) => r.includes('page='))).toEqual([
+    '?sort=all&page=2',
+    '?sort=all&page=3',
+  ]);
+
+  await list.getByTestId('paged-list').evaluate((el) => el.scrollTo(0, 0));
+  await list.getByTestId('sort-chip-3').click();
+  await expect(list.getByTestId('sort-chip-3')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => listRequests(page, 'tourism')).toContain('?sort=new');
+  const newest = (await listPage(page, 'tourism?sort=new')).data[0];
+  await expect(cards.first().getByTestId('card-name')).toHaveText(newest.name);
+
+  const word = newest.name.split(' ')[0];
+  await list.getByTestId('search-field-input').fill(word);
+  await list.getByTestId('search-field-button').click();
+  await expect
+    .poll(() => listRequests(page, 'tourism'))
+    .toContain(`?sort=new&search=${encodeURIComponent(word)}`);
+  await expect(cards.first()).toContainText(word);
+  const found = await cards.first().getByTestId('card-name').textContent();
+  await cards.first().getByTestId('read-more-button').click();
+  const detail = page.getByTestId('tourism-detail-screen');
+  await expect(detail.getByTestId('detail-name')).toHaveText(found ?? '');
+  await detail.getByTestId('app-bar-back').click();
+  await expect(list.getByTestId('search-field-input')).toHaveValue(word);
+});
+
+test('a failed first page shows the failure view, a failed next page the retry row', async ({ page }) => {
+  await page.goto('/');
+  await page.request.post(`${apiOrigin}/__control`, {
+    data: { status: 500, pathPrefix: '/api/culinary?sort=all', count: 1 },
+  });
+  await page.getByTestId('home-shortcut-culinary').click();
+  const list = page.getByTestId('culinary-list-screen');
+  await expect(list.getByTestId('list-failed')).toBeVisible();
+  await keepScreenshot(page, 'list-failed-id');
+  await list.getByTestId('failure-retry').click();
+  await expect(list.getByTestId(listingCard)).toHaveCount(10);
+
+  await page.request.post(`${apiOrigin}/__control`, {
+    data: { status: 500, pathPrefix: '/api/culinary?sort=all&page=2', count: 1 },
+  });
+  await wheelUntil(
+    page,
+    list.getByTestId('paged-list'),
+    async () => (await list.getByTestId('list-more-failed').count()) > 0,
+  );
+  await expect(list.getByTestId('placeholder-card')).toHaveCount(0);
+  await keepScreenshot(page, 'list-more-failed-id');
+  await list.getByTestId('list-more-failed').getByTestId('failure-retry').click();
+  await expect(list.getByTestId(listingCard)).toHaveCount(20);
+});
+
+for (const lang of ['id', 'en'] as const) {
+  test(`screenshots of a full-width list, a grid and the news tab (${lang})`, async ({ page }) => {
+    const texts = lang === 'en' ? en : id;
+    await page.goto('/');
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    if (lang === 'en') {
+      await page.getByTestId('home-language-switch').click();
+      await expect(page.getByTestId('home-flag-english')).toBeVisible();
+    }
+    for (const [shortcut, word, title] of [
+      ['tourism', 'tourism', texts.tourism],
+      ['culinary', 'culinary', texts.culinary],
+    ] as const) {
+      await page.getByTestId(`home-shortcut-${shortcut}`).click();
+      const list = page.getByTestId(`${word}-list-screen`);
+      await expect(list.getByText(title).first()).toBeVisible();
+      await expect(list.getByTestId(listingCard).first()).toBeVisible();
+      await expect(list.getByTestId('sort-chip-1')).toHaveText(texts.nearby);
+      await page.waitForLoadState('networkidle');
+      await keepScreenshot(page, `list-${word}-${lang}`);
+      await list.getByTestId('app-bar-back').click();
+    }
+    await page.getByTestId('home-bar-item-1').click();
+    const news = page.getByTestId('news-list-screen');
+    await expect(news.getByTestId(listingCard).first()).toBeVisible();
+    await expect(news.getByTestId('sort-chip-1')).toHaveText(texts.favorite);
+    await expect(news.getByTestId(listingCard).getByTestId('row-address')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    await keepScreenshot(page, `list-news-${lang}`);
+  });
+}
