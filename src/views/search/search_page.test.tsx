@@ -21,7 +21,8 @@ import {
 const harness = setUpHomeHarness();
 
 const cards = () => screen.queryAllByTestId(listingCard);
-const placeholders = () => screen.queryAllByTestId('placeholder-card');
+// Placeholders are hidden from readers.
+const placeholders = () => screen.queryAllByTestId('placeholder-card', { includeHiddenElements: true });
 const searches = () => listPaths(harness.server).filter((p) => p.startsWith('/home-app-search'));
 
 /** Searches from the home tab's box, as the visitor does, and waits for the search screen. */

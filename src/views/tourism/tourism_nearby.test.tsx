@@ -18,7 +18,8 @@ import {
 const harness = setUpHomeHarness();
 
 const cards = () => screen.queryAllByTestId(listingCard);
-const placeholders = () => screen.queryAllByTestId('placeholder-card');
+// Placeholders are hidden from readers.
+const placeholders = () => screen.queryAllByTestId('placeholder-card', { includeHiddenElements: true });
 const nearby = () => listPaths(harness.server).filter((p) => p.startsWith('/tourism?'));
 
 /** Opens the list from the see-all action of the home tab's nearby header. */

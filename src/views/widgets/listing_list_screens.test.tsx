@@ -24,7 +24,8 @@ const harness = setUpHomeHarness();
 const members = listKinds.filter((k) => k.word !== 'event').map((k) => [k.screen, k] as const);
 
 const cards = () => screen.queryAllByTestId(listingCard);
-const placeholders = () => screen.queryAllByTestId('placeholder-card');
+// Placeholders are hidden from readers.
+const placeholders = () => screen.queryAllByTestId('placeholder-card', { includeHiddenElements: true });
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import type { StandInServer } from '../../../server/app';
 import { tr } from '../../core/localization/localization';
@@ -103,7 +102,7 @@ describe('a list screen after a failed load', () => {
     });
     fireEvent.press(within(failed).getByTestId('failure-retry'));
     await screen.findAllByTestId('card-detail-home', {}, { timeout: 10000 });
-    const list = screen.getByTestId('tourism-list-screen').findByType(FlatList);
+    const list = screen.getByTestId('paged-list');
     // Scrolled to the end until the load-more throttle lets the next page go.
     await waitFor(
       () => {

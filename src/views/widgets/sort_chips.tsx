@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScrollingTabList, TabItem } from '../../core/accessibility/tab_list';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useScale } from '../../core/utils/screen_util';
@@ -21,10 +22,9 @@ export function SortChips({ labelKeys, selected, onSelect, centred = false }: So
   useLocale();
   const { w, h, r } = useScale();
   return (
-    <ScrollView
+    <ScrollingTabList
       horizontal
       showsHorizontalScrollIndicator={false}
-      accessibilityRole="tablist"
       testID="sort-chips"
       contentContainerStyle={centred ? styles.centred : undefined}
     >
@@ -32,13 +32,11 @@ export function SortChips({ labelKeys, selected, onSelect, centred = false }: So
         const isSelected = i === selected;
         const label = tr(key);
         return (
-          <Pressable
+          <TabItem
             key={key}
             testID={`sort-chip-${i}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
+            label={label}
+            selected={isSelected}
             onPress={() => {
               if (!isSelected) onSelect(i);
             }}
@@ -63,10 +61,10 @@ export function SortChips({ labelKeys, selected, onSelect, centred = false }: So
                 textAlign="center"
               />
             </View>
-          </Pressable>
+          </TabItem>
         );
       })}
-    </ScrollView>
+    </ScrollingTabList>
   );
 }
 
