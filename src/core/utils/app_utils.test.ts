@@ -70,6 +70,14 @@ describe('AppUtils.openMap', () => {
     expect(open).toHaveBeenCalledWith('https://www.google.com/maps/search/?api=1&query=-6.95,110.42');
   });
 
+  it('keeps a coordinate text that carries more than a number inside the query', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await AppUtils.openMap('-6.9&api=2', '110#x');
+    expect(open).toHaveBeenCalledWith(
+      'https://www.google.com/maps/search/?api=1&query=-6.9%26api%3D2,110%23x',
+    );
+  });
+
   it('fails with its message when the platform cannot open the link', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     await expect(AppUtils.openMap('', '')).rejects.toThrow("Can't launch google maps");

@@ -35,8 +35,10 @@ export class AppUtils {
     return emailPattern.test(text);
   }
 
+  /** The texts are encoded, so a coordinate from server data cannot add to the link's query. */
   static mapsSearchLink(latitude: string, longitude: string): string {
-    return `${mapsSearchAddress}?api=1&query=${latitude},${longitude}`;
+    const query = `${encodeURIComponent(latitude)},${encodeURIComponent(longitude)}`;
+    return `${mapsSearchAddress}?api=1&query=${query}`;
   }
 
   static async openMap(latitude: string, longitude: string): Promise<void> {
