@@ -7,6 +7,7 @@ import { RecommendationBloc } from '../../core/blocs/recommendation/recommendati
 import { RecommendationLoadSuccess } from '../../core/blocs/recommendation/recommendation_state';
 import { Localization, tr } from '../../core/localization/localization';
 import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
+import { fallbackImageUrl } from '../../core/utils/image_url';
 import { defaultMapCentre } from '../../core/utils/map_camera';
 import { ScreenUtil, w } from '../../core/utils/screen_util';
 import { detailKind, type DetailKind } from '../../core/routes/detail_kinds';
@@ -420,6 +421,42 @@ describe('a related listing', () => {
     });
     expect(stackRouteNames().length).toBe(depth);
     expect(screen.getByTestId('detail-name')).toHaveTextContent(target.name);
+    view.unmount();
+  });
+
+  it.each([
+    ['an empty list', [], 0],
+    [
+      'an item without pictures or address, and one in full',
+      [
+        { id: 9001, name: 'Tanpa Gambar', address: null, myfiles: [] },
+        { id: 9002, name: 'Lengkap', address: 'Jalan Baru 2', myfiles: [{ image: 'images/x.png' }] },
+      ],
+      2,
+    ],
+  ])('draws %s under its title', async (_, items, count) => {
+    const kind = detailKind('flora_fauna');
+    const id = firstId(kind.categoryWord);
+    server.control.add({
+      pathPrefix: '/api/plant-animal-recommendation/',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ data: items }),
+    });
+    const view = await openLoaded(kind, id);
+    expect(screen.getByTestId('recommendation-title')).toHaveTextContent(tr('flora_fauna_recommendation'));
+    const cards = screen.queryAllByTestId('recommendation-card');
+    expect(cards).toHaveLength(count);
+    if (count === 2) {
+      const [bare, full] = cards;
+      expect(within(bare).getByTestId('card-picture', hidden).props.source).toEqual([
+        { uri: fallbackImageUrl },
+      ]);
+      expect(within(bare).queryByTestId('row-address', hidden)).toBeNull();
+      expect(within(full).getByTestId('row-address', hidden)).toHaveTextContent(/Jalan Baru 2/);
+      expect(StyleSheet.flatten(full.props.style).marginRight).toBe(0);
+      expect(StyleSheet.flatten(bare.props.style).marginRight).toBe(w(10));
+    }
     view.unmount();
   });
 
