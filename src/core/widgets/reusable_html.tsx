@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
@@ -24,7 +24,7 @@ export interface ReusableHtmlProps {
   color?: number;
   /** Poppins when true, DM Sans otherwise. */
   heading?: boolean;
-  /** The width the blocks may take; the window's width when left out. */
+  /** The width the blocks may take; the app's width (the web's column) when left out. */
   contentWidth?: number;
   testID?: string;
 }
@@ -79,8 +79,7 @@ export function ReusableHtml({
   contentWidth,
   testID,
 }: ReusableHtmlProps) {
-  const window = useWindowDimensions();
-  const { sp } = useScale();
+  const { sp, screenWidth } = useScale();
   const text = typeof html === 'string' ? html : '';
   const source = useMemo(() => ({ html: centred ? `<center>${text}</center>` : text }), [text, centred]);
   const baseStyle: MixedStyleDeclaration = {
@@ -92,7 +91,7 @@ export function ReusableHtml({
     <View testID={testID}>
       <RenderHTML
         source={source}
-        contentWidth={contentWidth ?? window.width}
+        contentWidth={contentWidth ?? screenWidth}
         baseStyle={baseStyle}
         systemFonts={systemFonts}
         customHTMLElementModels={elementModels}

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -50,10 +49,9 @@ function pageAt(offset: number, width: number): number {
 /** The three-page introduction; both of its ways out leave the home shell as the only screen. */
 export function Welcome() {
   const navigation = useNavigation();
-  const { w, sh } = useScale();
+  const { w, sh, screenWidth } = useScale();
   const bloc = useOwnedBloc(() => new WelcomeBloc());
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(Math.min(w(375), window.width));
+  const [width, setWidth] = useState(Math.min(w(375), screenWidth));
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
   const animation = useRef<(() => void) | null>(null);
@@ -89,7 +87,7 @@ export function Welcome() {
         <SafeAreaView style={styles.safe}>
           <View style={{ height: sh(0.04) }} />
           <View
-            style={{ width: Math.min(w(375), window.width), flex: 1, alignSelf: 'center' }}
+            style={{ width: Math.min(w(375), screenWidth), flex: 1, alignSelf: 'center' }}
             onLayout={(e) => {
               const next = e.nativeEvent.layout.width;
               if (next > 0 && next !== width) setWidth(next);
