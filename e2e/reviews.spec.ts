@@ -3,7 +3,7 @@ import { deflateSync } from 'zlib';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 
@@ -13,6 +13,9 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
   await page.route(/youtube|ytimg|maps\.google|google\.com\/maps/, (route) => route.abort());
 });
+
+// White on the send button's orange is the design's own pair.
+const sendButton = { fg: '#ffffff', bg: '#ff9141' };
 
 /** A small solid-colour PNG, as a phone's picture would be. */
 function png(rgb: [number, number, number]): Buffer {
@@ -104,6 +107,7 @@ test('a visitor posts a review with two pictures, solves the puzzle by dragging,
   await expect(detail.getByTestId('review-picture-label')).toHaveText(`2 ${id.count_image_selected}`);
   await detail.getByTestId('review-picture-label').scrollIntoViewIfNeeded();
   await keepScreenshot(page, 'review-form-filled-id');
+  await expectNoSeriousAxeViolations(page, { allowColourPairs: [sendButton] });
 
   // The picked pictures open in the gallery from the device.
   await detail.getByTestId('review-picture-tile').click();
@@ -117,6 +121,7 @@ test('a visitor posts a review with two pictures, solves the puzzle by dragging,
 
   await detail.getByTestId('review-send').click();
   await keepScreenshot(page, 'review-puzzle-id');
+  await expectNoSeriousAxeViolations(page, { allowColourPairs: [sendButton] });
   await solvePuzzle(page);
 
   await expect(page.getByTestId('reusable-dialog-body')).toHaveText(id.success_create_review_message);
@@ -147,6 +152,7 @@ test('a visitor posts a review with two pictures, solves the puzzle by dragging,
   await expect(mine.getByTestId('review-picture')).toHaveCount(2);
   await mine.scrollIntoViewIfNeeded();
   await keepScreenshot(page, 'review-list-after-post-id');
+  await expectNoSeriousAxeViolations(page, { allowColourPairs: [sendButton] });
 
   // Paging through the reviews and back.
   const first = (await detail.getByTestId('review-card').first().textContent()) ?? '';

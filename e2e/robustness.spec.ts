@@ -156,6 +156,16 @@ const families: Family[] = [
     skip: ['mistyped keys'],
   },
   {
+    name: 'global search',
+    prefix: '/api/home-app-search',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-search-button').click();
+    },
+    scope: (page) => page.getByTestId('search-screen'),
+    recovered: (page) => page.getByTestId('search-screen').getByTestId('card-vertical').first(),
+  },
+  {
     name: 'reviews',
     prefix: '/api/review/',
     open: openTourismDetail,
