@@ -185,7 +185,7 @@ test('a failed load shows the failure view, and its retry shows the listing', as
   });
   await page.getByTestId('home-shortcut-lodging').click();
   const detail = await openFromList(page, page.getByTestId('lodging-list-screen'));
-  await expect(detail.getByTestId('detail-failed')).toBeVisible();
+  await expect(detail.getByTestId('failure-view')).toBeVisible();
   await keepScreenshot(page, 'detail-failed-id');
   await detail.getByTestId('failure-retry').click();
   await expectLoaded(detail);

@@ -98,7 +98,7 @@ describe.each(table)(
       expect(screen.queryByTestId('detail-page')).toBeNull();
       expect(drawn('placeholder-review-section')).toBe(reviews);
       expect(drawn('whatsapp-placeholder')).toBe(whatsApp);
-      expect(screen.queryByTestId('detail-failed')).toBeNull();
+      expect(screen.queryByTestId('failure-view')).toBeNull();
       expect(apiRequests(server)).toEqual([
         word === 'news'
           ? `/api/news/${firstId('news')}`
@@ -343,7 +343,7 @@ describe('the loads of a loaded page', () => {
     });
     const view = await renderApp();
     await openDetail(kind, id);
-    const failure = await screen.findByTestId('detail-failed', {}, { timeout: 10000 });
+    const failure = await screen.findByTestId('failure-view', {}, { timeout: 10000 });
     expect(within(failure).getByText(tr('load_failed_title'))).toBeTruthy();
     expect(screen.queryByTestId('detail-skeleton')).toBeNull();
     await pause(200);

@@ -47,7 +47,7 @@ export function ListingDetailView({ kind }: { kind: DetailKind }) {
     <View style={styles.page} testID={`${kind.word}-detail-screen`}>
       <ReusableAppBar title={tr(kind.titleKey)} />
       {failure != null ? (
-        <ReusableFailureView message={failure} onRetry={() => bloc.retry()} testID="detail-failed" />
+        <ReusableFailureView message={failure} onRetry={() => bloc.retry()} />
       ) : (
         <ScrollView
           testID="detail-scroll"
