@@ -96,7 +96,7 @@ for (const [language, texts] of languages) {
     await failNext(page, '/api/tourism/', 'Tempat tidak dapat dimuat');
     await list.getByTestId('read-more-button').first().click();
     const detail = page.getByTestId('tourism-detail-screen');
-    const detailFailed = detail.getByTestId('detail-failed');
+    const detailFailed = detail.getByTestId(/^(failure-view|detail-failed)$/);
     await expect(detailFailed).toBeVisible();
     await expect(detailFailed.getByText('Tempat tidak dapat dimuat', { exact: false })).toBeVisible();
     await keepScreenshot(page, `failure-detail-${language}`);
