@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
 
 const listingCard = /^(card-vertical|card-detail-home)$/;
 
@@ -73,6 +73,7 @@ test('global search: from the home tab, chips, a second page, a result and back'
   await expect(search.getByTestId('search-field-input')).toHaveValue('');
   await expect(search.getByTestId('sort-chip-0')).toHaveAttribute('aria-selected', 'true');
   await keepScreenshot(page, 'search-id');
+  await expectNoSeriousAxeViolations(page);
 
   await search.getByTestId('sort-chip-2').click();
   await expect(search.getByTestId('sort-chip-2')).toHaveAttribute('aria-selected', 'true');
@@ -111,6 +112,7 @@ test('nearby attractions: scroll to the next page, then open one from its read-m
   await expect(nearby.getByTestId(listingCard)).toHaveCount(10);
   await expect(nearby.getByTestId('placeholder-card')).toHaveCount(1);
   await keepScreenshot(page, 'nearby-id');
+  await expectNoSeriousAxeViolations(page);
 
   await wheelUntil(
     page,
@@ -227,6 +229,7 @@ test('a failed first page shows the failure view, a failed next page the retry r
   );
   await expect(list.getByTestId('placeholder-card')).toHaveCount(0);
   await keepScreenshot(page, 'list-more-failed-id');
+  await expectNoSeriousAxeViolations(page);
   await list.getByTestId('list-more-failed').getByTestId('failure-retry').click();
   await expect(list.getByTestId(listingCard)).toHaveCount(20);
 });
@@ -251,6 +254,7 @@ for (const lang of ['id', 'en'] as const) {
       await expect(list.getByTestId('sort-chip-1')).toHaveText(texts.nearby);
       await page.waitForLoadState('networkidle');
       await keepScreenshot(page, `list-${word}-${lang}`);
+      await expectNoSeriousAxeViolations(page);
       await list.getByTestId('app-bar-back').click();
     }
     await page.getByTestId('home-bar-item-1').click();
@@ -260,5 +264,6 @@ for (const lang of ['id', 'en'] as const) {
     await expect(news.getByTestId(listingCard).getByTestId('row-address')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
     await keepScreenshot(page, `list-news-${lang}`);
+    await expectNoSeriousAxeViolations(page);
   });
 }
