@@ -267,3 +267,37 @@ for (const lang of ['id', 'en'] as const) {
     await expectNoSeriousAxeViolations(page);
   });
 }
+
+test.describe('touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** A one-finger drag upwards through the Chrome DevTools touch events, in small steps. */
+  async function dragUp(page: Page, over: Locator, distance: number) {
+    const box = (await over.boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
+    const cdp = await page.context().newCDPSession(page);
+    const at = (k: number) => ({ x: from.x, y: from.y - (distance * k) / 12 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+    for (let k = 1; k <= 12; k++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(k)] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  test('a grid loads its next page when a finger drags it to the end', async ({ page }) => {
+    await page.goto('/');
+    await clearRequests(page);
+    await page.getByTestId('home-shortcut-culinary').click();
+    const list = page.getByTestId('culinary-list-screen');
+    const cards = list.getByTestId(listingCard);
+    await expect(cards).toHaveCount(10);
+    for (let i = 0; i < 30 && (await cards.count()) <= 10; i++) {
+      await dragUp(page, list.getByTestId('paged-list'), 400);
+      await page.waitForTimeout(150);
+    }
+    await expect.poll(() => cards.count()).toBeGreaterThan(10);
+    expect((await listRequests(page, 'culinary')).filter((r) => r.includes('page=2'))).toHaveLength(1);
+    await keepScreenshot(page, 'list-culinary-touch');
+  });
+});
