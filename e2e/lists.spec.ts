@@ -301,3 +301,28 @@ test.describe('touch', () => {
     await keepScreenshot(page, 'list-culinary-touch');
   });
 });
+
+test('a first page too short to scroll asks for the next page by itself', async ({ page }) => {
+  const real = await listPage(page, 'culinary?sort=all');
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await clearRequests(page);
+  // A first page of two records that still has a next page.
+  await page.request.post(`${apiOrigin}/__control`, {
+    data: {
+      pathPrefix: '/api/culinary?sort=all',
+      status: 200,
+      contentType: 'text/plain; charset=utf-8',
+      body: { data: { data: real.data.slice(0, 2), next_page_url: real.next_page_url } },
+      count: 1,
+    },
+  });
+  await page.getByTestId('home-shortcut-culinary').click();
+  const list = page.getByTestId('culinary-list-screen');
+  // No scrolling at all: the two cards do not fill the page, so the next page is asked for.
+  await expect.poll(() => list.getByTestId(listingCard).count(), { timeout: 10000 }).toBeGreaterThan(2);
+  expect((await listRequests(page, 'culinary')).filter((r) => r.includes('page='))[0]).toBe(
+    '?sort=all&page=2',
+  );
+  await keepScreenshot(page, 'list-short-first-page');
+});
