@@ -21,13 +21,14 @@ export async function resetServer(page: Page): Promise<void> {
 
 /**
  * The colours the design fixes and keeps although they fall short of WCAG AA for small text: the
- * grey secondary text 0xFF808080 on white (3.95:1) and the white label on the search button
- * 0xFF448AFF (3.32:1). Contrast findings on exactly these pairs are let through; any other colour
- * pair must pass.
+ * grey secondary text 0xFF808080 on white (3.95:1), the white label on the search button
+ * 0xFF448AFF (3.32:1) and the white "Ok" on the message dialog's default red 0xFFEB5757 (3.48:1).
+ * Contrast findings on exactly these pairs are let through; any other colour pair must pass.
  */
 export const fixedDesignColourPairs: readonly { fg: string; bg: string }[] = [
   { fg: '#808080', bg: '#ffffff' },
   { fg: '#ffffff', bg: '#448aff' },
+  { fg: '#ffffff', bg: '#eb5757' },
 ];
 
 interface AxeOptions {

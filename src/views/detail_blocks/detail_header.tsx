@@ -49,6 +49,7 @@ export function headerThumbnail(myfiles: readonly ImageEntry[], index: number, n
         contentFit="cover"
         cachePolicy="disk"
         style={StyleSheet.absoluteFill}
+        {...decorativePicture}
       />
     </Pressable>
   );
@@ -82,6 +83,7 @@ export function DetailHeader({ myfiles, categoryName, chipTextAlign, name }: Det
             contentFit="cover"
             cachePolicy="disk"
             style={StyleSheet.absoluteFill}
+            {...decorativePicture}
           />
         </Pressable>
         {categoryName != null && categoryName !== '' ? (

@@ -87,7 +87,7 @@ function OrganisationChart({ path, width }: { path: string; width: number }) {
   return (
     <Pressable
       testID="profile-structure"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={tr('organizational_structure')}
       onPress={() => ProfileGalleryImage.open(path)}
       style={styles.pointer}
@@ -124,7 +124,7 @@ export function ProfileContent({ data }: { data: RegionProfile }) {
     <View testID="profile-content" style={styles.column}>
       <Pressable
         testID="profile-logo"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={text(data.name) || tr('government_profile_app_bar')}
         onPress={() => (logo !== '' ? ProfileGalleryImage.open(logo) : undefined)}
         style={styles.pointer}
