@@ -49,7 +49,6 @@ export function headerThumbnail(myfiles: readonly ImageEntry[], index: number, n
         contentFit="cover"
         cachePolicy="disk"
         style={StyleSheet.absoluteFill}
-        {...decorativePicture}
       />
     </Pressable>
   );
@@ -83,7 +82,6 @@ export function DetailHeader({ myfiles, categoryName, chipTextAlign, name }: Det
             contentFit="cover"
             cachePolicy="disk"
             style={StyleSheet.absoluteFill}
-            {...decorativePicture}
           />
         </Pressable>
         {categoryName != null && categoryName !== '' ? (
