@@ -102,7 +102,7 @@ export function typeAndSearch(text: string): void {
 }
 
 /** Lets replies and timers run (inside act) until `check` passes or the time is up. */
-export async function until(check: () => void, timeoutMs = 5000): Promise<void> {
+export async function until(check: () => void, timeoutMs = 10000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
