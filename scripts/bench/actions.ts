@@ -12,6 +12,7 @@ export interface ActionFigures {
   heapAt100: number;
   heapAt1000: number;
   /** What the detail and the language switch asked for, without origin and query. */
+  listPaths: string[];
   detailPaths: string[];
   languagePaths: string[];
 }
@@ -128,6 +129,7 @@ export async function measureActions(
       soak,
       heapAt100,
       heapAt1000,
+      listPaths: openList.map(pathOf),
       detailPaths: openDetail.map(pathOf),
       languagePaths: switchLanguage.map(pathOf),
     };

@@ -236,7 +236,7 @@ async function main(): Promise<void> {
     '',
     '| visitor action | API requests |',
     '|---|---|',
-    `| open a list (tourism) | ${actions.openList} |`,
+    `| open a list (tourism) | ${actions.openList} (${actions.listPaths.join(', ')}) |`,
     `| scroll one page | ${actions.scrollOnePage} |`,
     `| open a detail | ${actions.openDetail} (${actions.detailPaths.join(', ')}) |`,
     `| switch the language | ${actions.switchLanguage} (${actions.languagePaths.join(', ')}) |`,

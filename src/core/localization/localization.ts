@@ -30,18 +30,13 @@ export function storedLocaleText(locale: AppLocale): string {
   return locale.replace('-', '_');
 }
 
-let deviceLocale = 'en-US';
+let deviceLocale: string | null = null;
 
 export const Localization = {
   instance: i18next as i18n,
 
   async init(): Promise<void> {
     const remembered = await AsyncStorage.getItem(localeKey);
-    try {
-      deviceLocale = Intl.DateTimeFormat().resolvedOptions().locale || deviceLocale;
-    } catch {
-      // keep the default
-    }
     await i18next.use(initReactI18next).init({
       resources: { id: { translation: id }, 'en-US': { translation: enUS } },
       lng: chooseStartLocale(remembered),
@@ -64,6 +59,14 @@ export const Localization = {
 
   /** The device's own locale, used where a date is formatted without a language. */
   get deviceLocale(): string {
+    // Read on first use: the first date formatter the page makes costs a noticeable moment at start.
+    if (deviceLocale === null) {
+      try {
+        deviceLocale = Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+      } catch {
+        deviceLocale = 'en-US';
+      }
+    }
     return deviceLocale;
   },
 

@@ -6,6 +6,7 @@ import { ApplicationPageChangedEvent } from '../../core/blocs/application/applic
 import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useAppContext } from '../../core/routes/app_navigation';
+import { useAfterFirstFrame } from '../../core/utils/after_first_frame';
 import type { TextEditingController } from '../../core/utils/text_editing_controller';
 import { useScale } from '../../core/utils/screen_util';
 import { ReusableCategoryTextHeader } from '../../core/widgets/reusable_category_text_header';
@@ -45,6 +46,8 @@ export function HomeTab({ searchController, videoController, recommendationKeys 
   const { h, sh, w } = useScale();
   useLocale();
   const context = useAppContext();
+  // What lies below the first screenful joins one frame later, so the first paint is smaller.
+  const belowTheFold = useAfterFirstFrame();
 
   // The indicator ends at once; the sections show their placeholders until the replies arrive.
   const onRefresh = () => {
@@ -97,27 +100,31 @@ export function HomeTab({ searchController, videoController, recommendationKeys 
         <HomeRecommendationTabs recommendationKeys={recommendationKeys} />
         <Gap height={13} />
         <HomeRecommendationList recommendationKeys={recommendationKeys} />
-        <Gap height={15} />
-        <ReusableCategoryTextHeader
-          title={tr('tourism_nearby')}
-          iconAsset="assets/icons/near_me.png"
-          showSeeAll
-          onSeeAll={() => {
-            context.read(TourismNearbyBloc).add(new TourismNearbyLoadFirstTimeEvent());
-            context.push('/tourism/nearby');
-          }}
-        />
-        <HomeNearbyList />
-        <Gap height={5} />
-        <HomeVideo controller={videoController} />
-        <Gap height={10} />
-        <ReusableCategoryTextHeader
-          title={tr('event')}
-          iconAsset="assets/icons/explore.png"
-          showSeeAll
-          onSeeAll={() => context.read(ApplicationBloc).add(new ApplicationPageChangedEvent(3))}
-        />
-        <HomeEventList />
+        {belowTheFold && (
+          <>
+            <Gap height={15} />
+            <ReusableCategoryTextHeader
+              title={tr('tourism_nearby')}
+              iconAsset="assets/icons/near_me.png"
+              showSeeAll
+              onSeeAll={() => {
+                context.read(TourismNearbyBloc).add(new TourismNearbyLoadFirstTimeEvent());
+                context.push('/tourism/nearby');
+              }}
+            />
+            <HomeNearbyList />
+            <Gap height={5} />
+            <HomeVideo controller={videoController} />
+            <Gap height={10} />
+            <ReusableCategoryTextHeader
+              title={tr('event')}
+              iconAsset="assets/icons/explore.png"
+              showSeeAll
+              onSeeAll={() => context.read(ApplicationBloc).add(new ApplicationPageChangedEvent(3))}
+            />
+            <HomeEventList />
+          </>
+        )}
       </View>
     </ScrollView>
   );

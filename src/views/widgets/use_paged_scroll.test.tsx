@@ -75,6 +75,21 @@ describe('load-more from scrolling', () => {
 });
 
 describe('a first page too short to scroll', () => {
+  it.each([
+    [3000, 0],
+    [500, 1],
+  ])(
+    'judges the loaded page by its own height, not the placeholders (loaded height %p asks %p)',
+    (loaded, times) => {
+      const s = setUp(0.9, { ...open, isLoading: true });
+      s.measure(500, 800);
+      s.rerender(open);
+      expect(s.loadMore).not.toHaveBeenCalled();
+      s.measure(loaded, 800);
+      expect(s.loadMore).toHaveBeenCalledTimes(times);
+    },
+  );
+
   it('asks for further pages under the throttle until the content fills the viewport', () => {
     const s = setUp(0.9);
     s.measure(500, 800);

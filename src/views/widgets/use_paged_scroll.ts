@@ -42,6 +42,10 @@ export function usePagedScroll(options: PagedScrollOptions): PagedScrollProps {
   const [viewportHeight, setViewportHeight] = useState(0);
   // Bumped when a throttle runs out, so a page still too short is measured again.
   const [throttleEnds, setThrottleEnds] = useState(0);
+  // Bumped by every content measurement; a height measured while the first page loaded (the
+  // placeholders) says nothing about the loaded page, so the fill rule waits for a newer one.
+  const [measured, setMeasured] = useState(0);
+  const measuredLoaded = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -72,8 +76,11 @@ export function usePagedScroll(options: PagedScrollOptions): PagedScrollProps {
 
   const { hasNextPage, isLoading, loadMoreFailed, fillViewport = true } = options;
   useEffect(() => {
+    if (isLoading) measuredLoaded.current = false;
+  }, [isLoading]);
+  useEffect(() => {
     if (!fillViewport || !hasNextPage || isLoading || loadMoreFailed) return;
-    if (viewportHeight <= 0 || contentHeight <= 0) return;
+    if (!measuredLoaded.current || viewportHeight <= 0 || contentHeight <= 0) return;
     // A pixel of rounding still counts as not scrollable.
     if (contentHeight - viewportHeight >= 1) return;
     request();
@@ -85,11 +92,16 @@ export function usePagedScroll(options: PagedScrollOptions): PagedScrollProps {
     contentHeight,
     viewportHeight,
     throttleEnds,
+    measured,
     request,
   ]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height), []);
-  const onContentSizeChange = useCallback((_w: number, height: number) => setContentHeight(height), []);
+  const onContentSizeChange = useCallback((_w: number, height: number) => {
+    if (!latest.current.isLoading) measuredLoaded.current = true;
+    setContentHeight(height);
+    setMeasured((n) => n + 1);
+  }, []);
 
   return { onScroll, onLayout, onContentSizeChange, scrollEventThrottle: 100 };
 }
