@@ -1,5 +1,5 @@
 // npm run bench: this app's web start against a blank Expo app of the same SDK, on loopback.
-import { execSync } from 'child_process';
+import { execSync, spawn, type ChildProcess } from 'child_process';
 import { mkdirSync, writeFileSync } from 'fs';
 import { createServer, type Server } from 'http';
 import { join } from 'path';
@@ -36,6 +36,36 @@ function buildApp(): string {
     env: { ...process.env, APP_ENV_FILE: envFile, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   return join(projectRoot, 'dist-bench');
+}
+
+/**
+ * The stand-in API in its own process: the usual small set for the loads (the large set makes the
+ * home reply slow), the large one for the soak and the heap of a long list.
+ */
+async function startApi(large: boolean): Promise<ChildProcess> {
+  const child = spawn(join(projectRoot, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, STAND_IN_PORT: String(apiPort), STAND_IN_DATA: large ? 'large' : '' },
+    stdio: 'ignore',
+  });
+  for (let waited = 0; waited < 30000; waited += 200) {
+    try {
+      if ((await fetch(`${apiOrigin}/__control`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error('The stand-in API did not start');
+}
+
+function stopApi(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
 }
 
 function listen(root: string, port: number): Promise<Server> {
@@ -86,9 +116,7 @@ async function main(): Promise<void> {
   const appDist = buildApp();
   const blankDist = prepareBlankApp();
 
-  process.env.STAND_IN_DATA = 'large';
-  const { startServer } = await import('../../server/app');
-  const api = await startServer({ port: apiPort, host: '127.0.0.1' });
+  let api = await startApi(false);
   const servers = [await listen(appDist, appPort), await listen(blankDist, blankPort)];
   const app: Site = {
     name: 'app',
@@ -123,12 +151,14 @@ async function main(): Promise<void> {
       process.stdout.write(`\rLighthouse: ${i + 1}/${lighthouseRuns}`);
     }
     console.log();
+    await stopApi(api);
+    api = await startApi(true);
     const firstList = (await json('/api/tourism?sort=all')).data.data[0].name as string;
     actions = await measureActions(browser, app.origin, apiOrigin, firstList, scrolls);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    await api.close();
+    await stopApi(api);
   }
 
   const pick = (name: string, key: keyof LoadFigures) => loads[name].map((f) => f[key]);
