@@ -24,6 +24,8 @@ const nearby = () => listPaths(harness.server).filter((p) => p.startsWith('/tour
 
 /** Opens the list from the see-all action of the home tab's nearby header. */
 async function openFromHome(app: RenderedApp): Promise<void> {
+  // The nearby header lies below the first screenful, which joins a frame after the first.
+  await until(() => expect(screen.getAllByTestId('category-header-see-all').length).toBeGreaterThan(2));
   fireEvent.press(screen.getAllByTestId('category-header-see-all')[2]);
   await until(() => expect(app.top()).toBe('/tourism/nearby'));
   await screen.findByTestId('tourism-nearby-screen');
