@@ -2,9 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { createServer, request, type Server } from 'http';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { gunzipSync } from 'zlib';
+import { brotliDecompressSync, gunzipSync } from 'zlib';
 
-import { createStaticHandler, longLived, revalidate } from './static_site';
+import { createStaticHandler, createStaticSite, longLived, revalidate } from './static_site';
 
 const page = '<!doctype html><title>app</title>';
 const bundle = 'console.log("start");'.repeat(50);
@@ -47,7 +47,9 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'metadata.json'), '{}');
   secretName = `${dir.split('/').pop()}-secret.txt`;
   writeFileSync(join(dir, '..', secretName), 'secret');
-  server = createServer(createStaticHandler(dir));
+  const site = createStaticSite(dir);
+  await site.ready;
+  server = createServer(site.handler);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as { port: number }).port;
 });
@@ -74,8 +76,14 @@ describe('cache rules', () => {
 });
 
 describe('compression', () => {
-  it('gzips a bundle for a browser that accepts it, and the bytes come back the same', async () => {
+  it('prefers brotli once it is made, and the bytes come back the same', async () => {
     const answer = await get(bundlePath, { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(answer.body).toString()).toBe(bundle);
+  });
+
+  it('gzips a bundle for a client without brotli, and the bytes come back the same', async () => {
+    const answer = await get(bundlePath, { 'Accept-Encoding': 'gzip, deflate' });
     expect(answer.headers['content-encoding']).toBe('gzip');
     expect(answer.body.length).toBeLessThan(bundle.length / 5);
     expect(gunzipSync(answer.body).toString()).toBe(bundle);

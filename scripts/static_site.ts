@@ -1,9 +1,13 @@
-// The web build's file server: safe paths, the app's page for unknown paths, gzip, and cache rules
-// (content-hashed files are kept for a year; the page itself is checked on every load).
-import { existsSync, readFileSync, statSync } from 'fs';
+// The web build's file server: safe paths, the app's page for unknown paths, compression, and cache
+// rules (content-hashed files are kept for a year; the page itself is checked on every load).
+// Brotli (smaller than gzip) is made in the background at start; until a file has it, gzip serves.
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import type { IncomingMessage, ServerResponse } from 'http';
 import { extname, join, normalize, resolve, sep } from 'path';
-import { gzipSync } from 'zlib';
+import { promisify } from 'util';
+import { brotliCompress, constants, gzipSync } from 'zlib';
+
+const brotli = promisify(brotliCompress);
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -31,9 +35,27 @@ interface Cached {
   mtimeMs: number;
   raw: Buffer;
   gzip: Buffer | null;
+  br: Buffer | null;
+}
+
+export interface StaticSite {
+  handler: (req: IncomingMessage, res: ServerResponse) => void;
+  /** Settles once every compressible file of the build has its brotli form. */
+  ready: Promise<void>;
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
 }
 
 export function createStaticHandler(root: string): (req: IncomingMessage, res: ServerResponse) => void {
+  return createStaticSite(root).handler;
+}
+
+export function createStaticSite(root: string): StaticSite {
   const webRoot = resolve(root);
   const cache = new Map<string, Cached>();
 
@@ -43,12 +65,28 @@ export function createStaticHandler(root: string): (req: IncomingMessage, res: S
     if (hit && hit.mtimeMs === mtimeMs) return hit;
     const raw = readFileSync(file);
     const gzip = compressible.has(extname(file)) ? gzipSync(raw, { level: 9 }) : null;
-    const entry = { mtimeMs, raw, gzip };
+    const entry: Cached = { mtimeMs, raw, gzip, br: null };
     cache.set(file, entry);
     return entry;
   };
 
-  return (req, res) => {
+  const ready = Promise.all(
+    filesUnder(webRoot)
+      .filter((file) => compressible.has(extname(file)))
+      .map(async (file) => {
+        const entry = read(file);
+        const params = {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: entry.raw.length,
+        };
+        entry.br = await brotli(entry.raw, { params });
+      }),
+  ).then(
+    () => undefined,
+    () => undefined,
+  );
+
+  const handler = (req: IncomingMessage, res: ServerResponse): void => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -77,16 +115,23 @@ export function createStaticHandler(root: string): (req: IncomingMessage, res: S
       res.writeHead(500).end();
       return;
     }
-    const zipped = entry.gzip !== null && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    const body = zipped ? entry.gzip! : entry.raw;
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding =
+      entry.br !== null && /\bbr\b/.test(accepted)
+        ? 'br'
+        : entry.gzip !== null && /\bgzip\b/.test(accepted)
+          ? 'gzip'
+          : null;
+    const body = encoding === 'br' ? entry.br! : encoding === 'gzip' ? entry.gzip! : entry.raw;
     const headers: Record<string, string> = {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Content-Length': String(body.length),
       'Cache-Control': hashedName.test(file) ? longLived : revalidate,
       Vary: 'Accept-Encoding',
     };
-    if (zipped) headers['Content-Encoding'] = 'gzip';
+    if (encoding !== null) headers['Content-Encoding'] = encoding;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
   };
+  return { handler, ready };
 }
