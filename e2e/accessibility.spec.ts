@@ -2,7 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
+import {
+  apiOrigin,
+  expectNoSeriousAxeViolations,
+  keepScreenshot,
+  openFirstTourismDetail,
+  resetServer,
+} from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 
@@ -182,20 +188,10 @@ test('the keyboard alone walks the home tab and a list, and opens a listing', as
   await expect(page.getByTestId('tourism-detail-screen').getByTestId('detail-name')).toHaveText(first.name);
 });
 
-/** Opens the review form of the first attraction. */
-async function openReviewForm(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.getByTestId('home-shortcut-tourism').click();
-  await page.getByTestId('tourism-list-screen').getByTestId('read-more-button').first().click();
-  const detail = page.getByTestId('tourism-detail-screen');
-  await expect(detail.getByTestId('review-list')).toBeVisible();
-  return detail;
-}
-
 test('the message dialog and the puzzle are modal: focus moves in, stays in, and comes back', async ({
   page,
 }) => {
-  const detail = await openReviewForm(page);
+  const detail = await openFirstTourismDetail(page);
   const send = detail.getByTestId('review-send');
   await send.focus();
   await page.keyboard.press('Enter');
@@ -232,7 +228,7 @@ test('the message dialog and the puzzle are modal: focus moves in, stays in, and
 });
 
 test('the loading overlay and the gallery are modal and pass axe', async ({ page }) => {
-  const detail = await openReviewForm(page);
+  const detail = await openFirstTourismDetail(page);
   await detail.getByTestId('review-name-input').fill('Ayu');
   await detail.getByTestId('review-email-input').fill('ayu@contoh.id');
   await detail.getByTestId('review-description-input').fill('Bagus.');

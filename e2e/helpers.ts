@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
 import { mkdirSync } from 'fs';
 import { join } from 'path';
@@ -76,4 +76,34 @@ export async function expectNoSeriousAxeViolations(page: Page, options: AxeOptio
         .join('\n'),
   );
   expect(report, report.join('\n')).toEqual([]);
+}
+
+/** A tiny PNG, as a picked picture from the phone would be. */
+export const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAD0lEQVR42mO4iQMwDKQEAMVTehFm1qtRAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Opens the first attraction's detail from the home shortcut and waits for its review list. */
+export async function openFirstTourismDetail(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByTestId('home-shortcut-tourism').click();
+  await page.getByTestId('tourism-list-screen').getByTestId('read-more-button').first().click();
+  const detail = page.getByTestId('tourism-detail-screen');
+  await expect(detail.getByTestId('review-list')).toBeVisible();
+  return detail;
+}
+
+/** Drags the puzzle's handle onto the hole with the real mouse and lets go. */
+export async function solvePuzzle(page: Page): Promise<void> {
+  const handle = page.getByTestId('puzzle-handle');
+  await expect(handle).toBeVisible();
+  const from = (await handle.boundingBox())!;
+  const hole = (await page.getByTestId('puzzle-hole').boundingBox())!;
+  const startX = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX + (hole.x - from.x), y, { steps: 12 });
+  await page.mouse.up();
 }

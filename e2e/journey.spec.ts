@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+import { apiOrigin, keepScreenshot, resetServer, solvePuzzle, tinyPng } from './helpers';
 
 // One visitor's way through the whole app, with a screenshot at each stop.
 
@@ -13,23 +13,6 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
   await page.route(/youtube|ytimg|maps\.google|google\.com\/maps/, (route) => route.abort());
 });
-
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAD0lEQVR42mO4iQMwDKQEAMVTehFm1qtRAAAAAElFTkSuQmCC',
-  'base64',
-);
-
-async function solvePuzzle(page: Page) {
-  const handle = page.getByTestId('puzzle-handle');
-  await expect(handle).toBeVisible();
-  const from = (await handle.boundingBox())!;
-  const hole = (await page.getByTestId('puzzle-hole').boundingBox())!;
-  const y = from.y + from.height / 2;
-  await page.mouse.move(from.x + from.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + from.width / 2 + hole.x - from.x, y, { steps: 10 });
-  await page.mouse.up();
-}
 
 test('a visitor goes through the whole app', async ({ page }) => {
   test.setTimeout(180000);
@@ -95,7 +78,7 @@ test('a visitor goes through the whole app', async ({ page }) => {
   await shown.getByTestId('review-star-5').click();
   const chooser = page.waitForEvent('filechooser');
   await shown.getByTestId('review-picture-tile').click();
-  await (await chooser).setFiles([{ name: 'kabut.png', mimeType: 'image/png', buffer: pixel }]);
+  await (await chooser).setFiles([{ name: 'kabut.png', mimeType: 'image/png', buffer: tinyPng }]);
   await expect(shown.getByTestId('review-picture-label')).toHaveText(`1 ${id.count_image_selected}`);
   await shown.getByTestId('review-send').click();
   await solvePuzzle(page);

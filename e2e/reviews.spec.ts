@@ -1,9 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { deflateSync } from 'zlib';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
+import {
+  apiOrigin,
+  expectNoSeriousAxeViolations,
+  keepScreenshot,
+  openFirstTourismDetail,
+  resetServer,
+  solvePuzzle,
+} from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 
@@ -61,34 +68,11 @@ async function firstTourism(page: Page): Promise<{ id: number; name: string }> {
   return ((await reply.json()) as { data: { data: { id: number; name: string }[] } }).data.data[0];
 }
 
-/** Drags the puzzle's handle onto the hole with the real mouse and lets go. */
-async function solvePuzzle(page: Page): Promise<void> {
-  const handle = page.getByTestId('puzzle-handle');
-  await expect(handle).toBeVisible();
-  const from = (await handle.boundingBox())!;
-  const hole = (await page.getByTestId('puzzle-hole').boundingBox())!;
-  const startX = from.x + from.width / 2;
-  const y = from.y + from.height / 2;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  await page.mouse.move(startX + (hole.x - from.x), y, { steps: 12 });
-  await page.mouse.up();
-}
-
-async function openTourismDetail(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.getByTestId('home-shortcut-tourism').click();
-  await page.getByTestId('tourism-list-screen').getByTestId('read-more-button').first().click();
-  const detail = page.getByTestId('tourism-detail-screen');
-  await expect(detail.getByTestId('review-list')).toBeVisible();
-  return detail;
-}
-
 test('a visitor posts a review with two pictures, solves the puzzle by dragging, and sees it in the list', async ({
   page,
 }) => {
   const listing = await firstTourism(page);
-  const detail = await openTourismDetail(page);
+  const detail = await openFirstTourismDetail(page);
   await expect(detail.getByTestId('detail-name')).toHaveText(listing.name);
 
   await detail.getByTestId('review-name-input').fill('Wulan Penguji');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+import { apiOrigin, keepScreenshot, resetServer, solvePuzzle, tinyPng } from './helpers';
 
 // Every address family meets every kind of bad reply in turn: the app stays up, shows the failure
 // view where a load failed, and comes back through "try again" once the server answers well.
@@ -275,18 +275,6 @@ async function fillReview(detail: Locator) {
   await detail.getByTestId('review-star-5').click();
 }
 
-/** Drags the puzzle's handle onto the hole with the real mouse. */
-async function solvePuzzle(page: Page) {
-  const handle = page.getByTestId('puzzle-handle');
-  await expect(handle).toBeVisible();
-  const from = (await handle.boundingBox())!;
-  const hole = (await page.getByTestId('puzzle-hole').boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(from.x + from.width / 2 + hole.x - from.x, from.y + from.height / 2, { steps: 10 });
-  await page.mouse.up();
-}
-
 test('review post: every failed reply is reported in the dialog, the form keeps its texts, and a good reply posts', async ({
   page,
 }) => {
@@ -329,11 +317,7 @@ test('connectivity lost during a review post: the no-connection sheet, then a us
   await fillReview(detail);
   const chooser = page.waitForEvent('filechooser');
   await detail.getByTestId('review-picture-tile').click();
-  const pixel = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAD0lEQVR42mO4iQMwDKQEAMVTehFm1qtRAAAAAElFTkSuQmCC',
-    'base64',
-  );
-  await (await chooser).setFiles([{ name: 'sawah.png', mimeType: 'image/png', buffer: pixel }]);
+  await (await chooser).setFiles([{ name: 'sawah.png', mimeType: 'image/png', buffer: tinyPng }]);
   const label = detail.getByTestId('review-picture-label');
   const picked = await label.innerText();
 

@@ -20,6 +20,21 @@ export function placeholderReviewCard(): React.ReactElement {
   );
 }
 
+/** Three placeholder cards with 5 height units between them, then the inert paging row. */
+export function PlaceholderReviewCards() {
+  const { h } = useScale();
+  return (
+    <>
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={{ marginBottom: i < 2 ? h(5) : 0 }}>
+          {placeholderReviewCard()}
+        </View>
+      ))}
+      <ReviewPagingRow />
+    </>
+  );
+}
+
 /**
  * "previous" and "next" with 0.4 of the screen width between them; a button without an action is
  * grey and does nothing.

@@ -9,7 +9,7 @@ import { ReusableText } from '../../core/widgets/reusable_text';
 import { ReusableTextArea } from '../../core/widgets/reusable_textarea';
 import { ReusableTextField } from '../../core/widgets/reusable_textfield';
 import { Shimmer, ShimmerBox } from '../../core/widgets/shimmer';
-import { placeholderReviewCard, ReviewPagingRow } from './placeholder_review_card';
+import { PlaceholderReviewCards } from './placeholder_review_card';
 
 /**
  * The review section of the loading skeleton: the form drawn disabled and without its star bar, three
@@ -44,12 +44,7 @@ export function PlaceholderReviewSection() {
       <Shimmer style={[styles.list, { paddingTop: h(20), paddingBottom: h(20) }]}>
         <ShimmerBox width={sw(0.165)} height={h(18)} />
         <View style={{ height: h(7) }} />
-        {[0, 1, 2].map((i) => (
-          <View key={i} style={{ marginBottom: i < 2 ? h(5) : 0 }}>
-            {placeholderReviewCard()}
-          </View>
-        ))}
-        <ReviewPagingRow />
+        <PlaceholderReviewCards />
       </Shimmer>
     </View>
   );

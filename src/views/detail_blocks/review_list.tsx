@@ -19,7 +19,7 @@ import { ReusableGalleryWidget } from '../../core/widgets/reusable_gallery_image
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { Shimmer } from '../../core/widgets/shimmer';
 import type { ReviewItem, ReviewPage } from '../../models/review_records';
-import { placeholderReviewCard, ReviewPagingRow } from './placeholder_review_card';
+import { PlaceholderReviewCards, ReviewPagingRow } from './placeholder_review_card';
 import { StarRatingDisplay } from './star_rating_bar';
 import { reviewCardValues, reviewHeading, reviewsOf, reviewTrimLength, showsPaging } from './review_values';
 import { decorativePicture, headingProps } from '../../core/accessibility/a11y';
@@ -187,12 +187,7 @@ export function ReviewListPlaceholder() {
     <Shimmer testID="review-list-loading" style={[styles.column, styles.placeholder, { paddingTop: h(20) }]}>
       <ReusableText text={tr('review')} fontSize={18} fontWeight={600} color={0xff1f365d} textAlign="left" />
       <View style={{ height: h(7) }} />
-      {[0, 1, 2].map((i) => (
-        <View key={i} style={{ marginBottom: i < 2 ? h(5) : 0 }}>
-          {placeholderReviewCard()}
-        </View>
-      ))}
-      <ReviewPagingRow />
+      <PlaceholderReviewCards />
     </Shimmer>
   );
 }
