@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'fs';
 import { createServer, type Server } from 'http';
 import { join } from 'path';
 
-import { createStaticHandler } from '../static_site';
+import { createStaticSite } from '../static_site';
 import { measureActions, type ActionFigures } from './actions';
 import { blankText, prepareBlankApp } from './blank_app';
 import { launchBrowser, position } from './browser';
@@ -68,8 +68,11 @@ function stopApi(child: ChildProcess): Promise<void> {
   });
 }
 
-function listen(root: string, port: number): Promise<Server> {
-  const server = createServer(createStaticHandler(root));
+/** Serves a build as `npm start` does, once every file has its compressed forms. */
+async function listen(root: string, port: number): Promise<Server> {
+  const site = createStaticSite(root);
+  await site.ready;
+  const server = createServer(site.handler);
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
