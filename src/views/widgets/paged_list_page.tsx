@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { tr, useLocale } from '../../core/localization/localization';
 import type { TextEditingController } from '../../core/utils/text_editing_controller';
@@ -114,46 +114,62 @@ export function PagedListPage(props: PagedListPageProps) {
     ) : null;
 
   const lone = grid && props.centreLoneCard === true && rows.length === 1;
+  // A grid draws its cards two to a line; each line is one item of the list.
+  const lines: Row[][] = [];
+  for (let i = 0; i < rows.length; i += grid ? 2 : 1) lines.push(rows.slice(i, i + (grid ? 2 : 1)));
+  const drawRow = (row: Row) => (
+    <View key={row.key}>{row.item ? props.renderCard(row.item) : props.renderPlaceholder()}</View>
+  );
   return (
     <View style={styles.page} testID={props.testID}>
       <ReusableAppBar title={tr(props.titleKey)} isPrimaryColor />
-      {/* One scroll view for the whole page: its extent is what load-more measures. Every loaded
-          card is drawn with the page, as pages arrive ten at a time. */}
-      <ScrollView
+      {/* One list for the whole page: its extent is what load-more measures. Only the lines near
+          the viewport are drawn, so a long list keeps its memory. */}
+      <FlatList
         testID="paged-list"
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        {...paging}
-      >
-        {header}
-        {body ?? (
+        data={body ? [] : lines}
+        keyExtractor={(line) => line[0].key}
+        renderItem={({ item: line, index }) => (
           <View
             style={
               grid
                 ? [
-                    styles.wrap,
-                    { paddingHorizontal: w(15), columnGap: w(10), rowGap: w(10) },
+                    styles.line,
+                    { paddingHorizontal: w(15), columnGap: w(10), marginTop: index > 0 ? w(10) : 0 },
                     lone && styles.lone,
                   ]
                 : { paddingHorizontal: w(15) }
             }
           >
-            {rows.map((row) => (
-              <View key={row.key}>{row.item ? props.renderCard(row.item) : props.renderPlaceholder()}</View>
-            ))}
+            {line.map(drawRow)}
           </View>
         )}
-        {footer}
-        <View style={{ height: h(15) }} />
-      </ScrollView>
+        ListHeaderComponent={header}
+        ListEmptyComponent={body}
+        ListFooterComponent={
+          <>
+            {footer}
+            <View style={{ height: h(15) }} />
+          </>
+        }
+        initialNumToRender={listWindow}
+        maxToRenderPerBatch={listWindow}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        {...paging}
+      />
     </View>
   );
 }
 
+// Lines drawn at first and per batch: more than a page of cards at every window size.
+const listWindow = 30;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
   lone: { justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });
