@@ -9,7 +9,8 @@ import { TourismDetailBloc } from '../../viewmodel/tourism/tourism_detail/touris
 import { TourismVillageDetailBloc } from '../../viewmodel/tourism_village/tourism_village_detail/tourism_village_detail_bloc';
 import { recordSteps, renderApp, setUpHomeHarness, type RenderedApp } from '../home/home_test_kit';
 import {
-  listingCard,
+  shownCards,
+  shownPlaceholders,
   listPaths,
   pagedResponder,
   record,
@@ -20,9 +21,8 @@ import {
 
 const harness = setUpHomeHarness();
 
-const cards = () => screen.queryAllByTestId(listingCard);
-// Placeholders are hidden from readers.
-const placeholders = () => screen.queryAllByTestId('placeholder-card', { includeHiddenElements: true });
+const cards = shownCards;
+const placeholders = shownPlaceholders;
 const searches = () => listPaths(harness.server).filter((p) => p.startsWith('/home-app-search'));
 
 /** Searches from the home tab's box, as the visitor does, and waits for the search screen. */

@@ -6,7 +6,8 @@ import { textJson } from '../../testing/recording_server';
 import { TourismDetailBloc } from '../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
 import { recordSteps, renderApp, setUpHomeHarness, type RenderedApp } from '../home/home_test_kit';
 import {
-  listingCard,
+  shownCards,
+  shownPlaceholders,
   listPaths,
   pagedResponder,
   record,
@@ -17,9 +18,8 @@ import {
 
 const harness = setUpHomeHarness();
 
-const cards = () => screen.queryAllByTestId(listingCard);
-// Placeholders are hidden from readers.
-const placeholders = () => screen.queryAllByTestId('placeholder-card', { includeHiddenElements: true });
+const cards = shownCards;
+const placeholders = shownPlaceholders;
 const nearby = () => listPaths(harness.server).filter((p) => p.startsWith('/tourism?'));
 
 /** Opens the list from the see-all action of the home tab's nearby header. */

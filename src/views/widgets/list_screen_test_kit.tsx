@@ -117,3 +117,10 @@ export async function until(check: () => void, timeoutMs = 10000): Promise<void>
 
 /** The test id of a loaded listing card, full-width or grid (placeholders have their own). */
 export const listingCard = /^(card-vertical|card-detail-home)$/;
+
+/** The loaded cards on screen. */
+export const shownCards = () => screen.queryAllByTestId(listingCard);
+
+/** The placeholder cards on screen; they are hidden from readers. */
+export const shownPlaceholders = () =>
+  screen.queryAllByTestId('placeholder-card', { includeHiddenElements: true });

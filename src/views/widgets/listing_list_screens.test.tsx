@@ -8,7 +8,8 @@ import { gate, pause } from '../../testing/async_test_kit';
 import { textJson } from '../../testing/recording_server';
 import { recordSteps, renderApp, setUpHomeHarness } from '../home/home_test_kit';
 import {
-  listingCard,
+  shownCards,
+  shownPlaceholders,
   listPaths,
   measurePage,
   openList,
@@ -23,9 +24,8 @@ const harness = setUpHomeHarness();
 /** The thirteen category lists and the news tab; the event list has its own screen. */
 const members = listKinds.filter((k) => k.word !== 'event').map((k) => [k.screen, k] as const);
 
-const cards = () => screen.queryAllByTestId(listingCard);
-// Placeholders are hidden from readers.
-const placeholders = () => screen.queryAllByTestId('placeholder-card', { includeHiddenElements: true });
+const cards = shownCards;
+const placeholders = shownPlaceholders;
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
 
