@@ -29,6 +29,8 @@ const key = createHash('sha256')
   .slice(0, 16);
 
 const config = getDefaultConfig(__dirname);
+// The web's cut-down fonts.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheStores = [new FileStore({ root: join(tmpdir(), 'kestrova-metro-cache', key) })];
 
 module.exports = config;

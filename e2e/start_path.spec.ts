@@ -20,7 +20,7 @@ function recordFetches(page: Page): { scripts: string[]; fonts: string[] } {
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path.startsWith(chunkDir)) seen.scripts.push(path);
-    if (path.endsWith('.ttf')) seen.fonts.push(path.slice(path.lastIndexOf('/') + 1));
+    if (/\.(ttf|woff2)$/.test(path)) seen.fonts.push(path.slice(path.lastIndexOf('/') + 1));
   });
   return seen;
 }
@@ -53,8 +53,9 @@ test('the home shell fetches only its own scripts; the screens load on first use
   for (const marker of ['ReanimatedError', 'GestureHandlerRootView', 'hammerjs']) {
     expect(startCode, marker).not.toContain(marker);
   }
-  // Fonts: the drawn text faces and the one icon family, nothing else.
-  for (const font of fetched.fonts) expect(font).toMatch(/^(DMSans_|Poppins_|MaterialIcons\.)/);
+  // Fonts: the Latin cuts of the drawn text faces and the cut-down icon font, never a full face.
+  expect(fetched.fonts.length).toBeGreaterThan(1);
+  for (const font of fetched.fonts) expect(font).toMatch(/^(DMSans_|Poppins_|MaterialIcons\.)[^/]*\.woff2$/);
 
   await page.getByTestId('home-shortcut-culinary').click();
   const list = page.getByTestId('culinary-list-screen');

@@ -1,19 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { I18nextProvider } from 'react-i18next';
 
-import { Localization } from '../core/localization/localization';
 import { Overlays } from '../core/widgets/overlay_host';
 import { Global } from '../global';
 import { KestrovaTourism } from '../kestrova_tourism';
 
 /** Renders the real root (registry, scaling, shell and overlays) as start-up shows it. */
 export async function renderApp() {
-  const view = render(
-    <I18nextProvider i18n={Localization.instance}>
-      <KestrovaTourism />
-    </I18nextProvider>,
-  );
+  const view = render(<KestrovaTourism />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });

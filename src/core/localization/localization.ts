@@ -1,6 +1,6 @@
+import { useSyncExternalStore } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next, { type i18n } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
 
 import enUS from '../../../assets/lang/en-US.json';
 import id from '../../../assets/lang/id.json';
@@ -37,7 +37,7 @@ export const Localization = {
 
   async init(): Promise<void> {
     const remembered = await AsyncStorage.getItem(localeKey);
-    await i18next.use(initReactI18next).init({
+    await i18next.init({
       resources: { id: { translation: id }, 'en-US': { translation: enUS } },
       lng: chooseStartLocale(remembered),
       fallbackLng: false,
@@ -86,6 +86,12 @@ export function tr(key: string): string {
  * translated texts call it so a language switch redraws them.
  */
 export function useLocale(): AppLocale {
-  const { i18n: instance } = useTranslation();
-  return (instance.language as AppLocale) ?? 'id';
+  return useSyncExternalStore(subscribeToLocale, currentLocale);
+}
+
+const currentLocale = (): AppLocale => (i18next.language as AppLocale | undefined) ?? 'id';
+
+function subscribeToLocale(onChange: () => void): () => void {
+  i18next.on('languageChanged', onChange);
+  return () => i18next.off('languageChanged', onChange);
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../core/widgets/material_icon';
 import React, { useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 

@@ -17,7 +17,7 @@ import { AutoPlayCarousel } from './auto_play_carousel';
 
 export const sliderFallbackPicture = 'assets/images/slide.jpg';
 
-function SliderPage({ image, label }: { image: string | undefined; label: string }) {
+function SliderPage({ image, label, first }: { image: string | undefined; label: string; first: boolean }) {
   // An item without a picture shows the app's own slide, like an unloaded slider.
   const source = image ? { uri: serverImageUrl(image) } : appAssetSource(sliderFallbackPicture);
   return (
@@ -27,12 +27,32 @@ function SliderPage({ image, label }: { image: string | undefined; label: string
         source={source}
         contentFit="cover"
         cachePolicy="disk"
+        // The first page is the largest picture of the first screenful: fetched at once, first.
+        priority={first ? 'high' : 'low'}
+        loading={first ? 'eager' : 'lazy'}
         style={StyleSheet.absoluteFill}
         accessibilityLabel={label}
       />
       <View style={[StyleSheet.absoluteFill, styles.darken]} />
     </View>
   );
+}
+
+/**
+ * Starts fetching the first slider picture the moment its address arrives, so it loads while the
+ * home shell is still drawing instead of after.
+ */
+export function prefetchFirstSliderPicture(bloc: HomeSliderBloc): void {
+  const start = (state: unknown) => {
+    if (!(state instanceof HomeSliderLoadSuccess)) return false;
+    const image = state.data[0]?.image;
+    if (image) Image.prefetch(serverImageUrl(image)).catch(() => undefined);
+    return true;
+  };
+  if (start(bloc.state)) return;
+  const stop = bloc.subscribe((state) => {
+    if (start(state)) stop();
+  });
 }
 
 /**
@@ -62,6 +82,7 @@ export function HomeSliderView() {
           <SliderPage
             image={item === null ? undefined : item.image}
             label={joinLabel(tr('slider_pictures'), `${index + 1}/${items.length}`)}
+            first={index === 0}
           />
         );
       }}
