@@ -17,8 +17,8 @@ describe('home tab for screen readers', () => {
       await renderApp(locale);
       expect(await screen.findByRole('button', { name: 'Curug Sela, Jalan Curug Sela' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Pantai Karang, Jalan Pantai Karang' })).toBeTruthy();
-      // The nearby strip tells the distance in place of the address.
-      expect(screen.getByRole('button', { name: 'Telaga Sunyi, 2.3 Km' })).toBeTruthy();
+      // The nearby strip (below the fold, drawn a moment later) tells the distance in place of the address.
+      expect(await screen.findByRole('button', { name: 'Telaga Sunyi, 2.3 Km' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Festival Tenun, Jalan Festival Tenun' })).toBeTruthy();
       for (const section of [t.category, t.recommendation, t.tourism_nearby, t.event]) {
         expect(screen.getByRole('header', { name: section })).toBeTruthy();
