@@ -17,3 +17,31 @@ export function useAfterFirstFrame(): boolean {
   }, []);
   return ready;
 }
+
+/** The longest an idle-time part waits when the page never falls idle. */
+export const idleWaitMs = 2000;
+
+// Once the start has settled, parts mounted later show at once.
+let settled = false;
+
+/**
+ * False until the page has first fallen idle after start (at most `idleWaitMs`), then true: for
+ * parts nobody looks at yet, whose requests would otherwise compete with the first screenful's.
+ */
+export function useAfterIdle(): boolean {
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    if (settled) return;
+    const show = () => {
+      settled = true;
+      startTransition(() => setReady(true));
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(show, { timeout: idleWaitMs });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(show, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready;
+}

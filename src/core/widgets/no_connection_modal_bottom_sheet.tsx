@@ -6,6 +6,7 @@ import { decorativePicture } from '../accessibility/a11y';
 import { ModalSurface } from '../accessibility/modal_surface';
 import { AppColors } from '../colors/app_colors';
 import { tr } from '../localization/localization';
+import { useAfterIdle } from '../utils/after_first_frame';
 import { useScale, useScaledStyles, type Scale } from '../utils/screen_util';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { ReusableText } from './reusable_text';
@@ -40,6 +41,9 @@ function NoConnectionSheet() {
  */
 export function NoConnectionPicturePreload() {
   const styles = useScaledStyles(makeStyles);
+  // Fetched once the start has settled, so it never competes with the first screenful.
+  const idle = useAfterIdle();
+  if (!idle) return null;
   return (
     <View pointerEvents="none" style={styles.preload}>
       <Image source={lostInternet} style={styles.preloadPicture} {...decorativePicture} />

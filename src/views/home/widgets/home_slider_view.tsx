@@ -7,6 +7,7 @@ import { joinLabel } from '../../../core/accessibility/a11y';
 import { useReducedMotion } from '../../../core/accessibility/reduced_motion';
 import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../../core/localization/localization';
+import { useAfterIdle } from '../../../core/utils/after_first_frame';
 import { serverImageUrl } from '../../../core/utils/image_url';
 import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
@@ -20,19 +21,23 @@ export const sliderFallbackPicture = 'assets/images/slide.jpg';
 function SliderPage({ image, label, first }: { image: string | undefined; label: string; first: boolean }) {
   // An item without a picture shows the app's own slide, like an unloaded slider.
   const source = image ? { uri: serverImageUrl(image) } : appAssetSource(sliderFallbackPicture);
+  // The pages beside the one in view wait until the start has settled: the first picture loads alone.
+  const idle = useAfterIdle();
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Image
-        testID="home-slider-picture"
-        source={source}
-        contentFit="cover"
-        cachePolicy="disk"
-        // The first page is the largest picture of the first screenful: fetched at once, first.
-        priority={first ? 'high' : 'low'}
-        loading={first ? 'eager' : 'lazy'}
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={label}
-      />
+      {(first || idle) && (
+        <Image
+          testID="home-slider-picture"
+          source={source}
+          contentFit="cover"
+          cachePolicy="disk"
+          // The first page is the largest picture of the first screenful: fetched at once, first.
+          priority={first ? 'high' : 'low'}
+          loading={first ? 'eager' : 'lazy'}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={label}
+        />
+      )}
       <View style={[StyleSheet.absoluteFill, styles.darken]} />
     </View>
   );

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { decorativePicture } from '../../../core/accessibility/a11y';
 import { AppColors } from '../../../core/colors/app_colors';
-import { useAfterFirstFrame } from '../../../core/utils/after_first_frame';
+import { useAfterIdle } from '../../../core/utils/after_first_frame';
 import { useScale } from '../../../core/utils/screen_util';
 import { HomeVideoPlayer } from './home_video_player';
 import type { VideoController } from './video_controller';
@@ -15,7 +15,7 @@ const thumbnailFadeMs = 300;
 /**
  * The home video, 16:9 at the column's width. The service's still picture covers the player until
  * playback starts and fades out then; a clear layer on top keeps every touch away from the player.
- * The player and its picture come after the first frame: the panel holds their place until then.
+ * The player and its picture come once the start has settled: the panel holds their place until then.
  * Under the still picture lies a plain panel with a play mark, so a video service out of reach
  * (offline, blocked) leaves that panel in view, never the browser's broken frame or picture.
  */
@@ -24,7 +24,7 @@ export function HomeVideo({ controller }: { controller: VideoController }) {
   const [playing, setPlaying] = useState(false);
   const [stillFailed, setStillFailed] = useState(false);
   const cover = useRef(new Animated.Value(1)).current;
-  const mounted = useAfterFirstFrame();
+  const mounted = useAfterIdle();
 
   useEffect(() => {
     Animated.timing(cover, {
