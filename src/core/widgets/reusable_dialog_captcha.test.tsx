@@ -4,7 +4,8 @@ import React from 'react';
 import { setUncaughtErrorObserver } from '../utils/error_reporter';
 import { OverlayHost, Overlays } from './overlay_host';
 import { ReusableDialogCaptcha } from './reusable_dialog_captcha';
-import { SliderPuzzle } from './slider_puzzle';
+import { puzzleValueText, SliderPuzzle } from './slider_puzzle';
+import { stepsToHole } from './slider_puzzle_rules';
 import { flat, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
 
 // Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
@@ -27,6 +28,13 @@ async function drag(dx: number) {
   fireEvent(handle, 'responderMove', { nativeEvent: { pageX: start + dx / 2 } });
   await act(async () => {
     fireEvent(handle, 'responderRelease', { nativeEvent: { pageX: start + dx } });
+  });
+}
+
+/** A screen reader's swipe up (increment), down (decrement) or double tap (activate) on the handle. */
+async function swipe(actionName: 'increment' | 'decrement' | 'activate') {
+  await act(async () => {
+    fireEvent(screen.getByTestId('puzzle-handle'), 'accessibilityAction', { nativeEvent: { actionName } });
   });
 }
 
@@ -117,6 +125,49 @@ describe('ReusableDialogCaptcha', () => {
     expect(screen.getByTestId('slider-puzzle')).toBeTruthy();
   });
 
+  it('is solved with a screen reader: each swipe moves one step and is checked like a release', async () => {
+    render(<OverlayHost />);
+    const onSuccess = jest.fn();
+    const isClosed = open(onSuccess);
+    const handle = screen.getByRole('adjustable', { name: 'Puzzle piece' });
+    expect(handle.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'increment',
+      'decrement',
+      'activate',
+    ]);
+    const steps = stepsToHole(0, holeLeft());
+    expect(handle.props['aria-valuetext']).toBe(`Gap to the right, ${steps} steps`);
+
+    await swipe('decrement');
+    expect(handleLeft()).toBe(0);
+    for (let k = 1; k < steps; k++) await swipe('increment');
+    expect(handleLeft()).toBe((steps - 1) * 10);
+    expect(screen.getByTestId('puzzle-handle').props['aria-valuetext']).toBe('Gap to the right, 1 step');
+    expect(screen.getByTestId('puzzle-handle').props['aria-valuenow']).toBe((steps - 1) * 10);
+    // A double tap off the hole checks and misses: the dialog stays.
+    await swipe('activate');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('slider-puzzle')).toBeTruthy();
+
+    await swipe('increment');
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(isClosed()).toBe(true);
+  });
+
+  it('takes swipes after a drag, from where the drag let go', async () => {
+    render(<OverlayHost />);
+    const onSuccess = jest.fn();
+    open(onSuccess);
+    const hole = holeLeft();
+    await drag(hole + 25);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('puzzle-handle').props['aria-valuetext']).toBe('Gap to the left, 2 steps');
+    await swipe('decrement');
+    expect(handleLeft()).toBe(hole + 15);
+    await swipe('decrement');
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  });
+
   it('hands a failing onSuccess to the uncaught-error report', async () => {
     const reported: unknown[] = [];
     setUncaughtErrorObserver((e) => reported.push(e));
@@ -131,6 +182,45 @@ describe('ReusableDialogCaptcha', () => {
 });
 
 describe('SliderPuzzle', () => {
+  it.each([
+    ['en-US', 163, 170, 'On the gap'],
+    ['en-US', 150, 170, 'Gap to the right, 2 steps'],
+    ['en-US', 185, 170, 'Gap to the left, 1 step'],
+    ['id', 0, 170, 'Celah di kanan, 17 langkah'],
+    ['id', 200, 170, 'Celah di kiri, 3 langkah'],
+    ['id', 175, 170, 'Tepat di celah'],
+  ] as const)('in %s tells a handle at %p of a hole at %p: %p', async (locale, handle, hole, text) => {
+    await prepareWidgets(locale);
+    try {
+      expect(puzzleValueText(handle, hole)).toBe(text);
+    } finally {
+      await prepareWidgets('en-US');
+    }
+  });
+
+  it('ignores swipes until the answer to a check has been handled', async () => {
+    let finish!: () => void;
+    const onResult = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <SliderPuzzle
+        imageUrl="http://127.0.0.1:8787/storage/a.png"
+        title="Slide"
+        onResult={onResult}
+        random={() => 0.5}
+      />,
+    );
+    await swipe('increment');
+    expect(onResult).toHaveBeenCalledWith(false);
+    await swipe('increment');
+    await swipe('activate');
+    expect(handleLeft()).toBe(10);
+    expect(onResult).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await swipe('increment');
+    expect(handleLeft()).toBe(20);
+    expect(onResult).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores drags until the answer to a release has been handled', async () => {
     let finish!: () => void;
     const onResult = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));

@@ -4,6 +4,8 @@ import {
   placeHole,
   puzzlePictureHeight,
   puzzleWidth,
+  SliderPuzzleGeometry,
+  stepsToHole,
 } from './slider_puzzle_rules';
 
 describe('slider puzzle rules', () => {
@@ -38,6 +40,34 @@ describe('slider puzzle rules', () => {
     expect(width - hole.left).toBeGreaterThan(60);
     expect(hole.top).toBeGreaterThanOrEqual(0);
     expect(hole.top + 40).toBeLessThanOrEqual(height);
+  });
+
+  it.each([
+    [170, 170, 0],
+    [161, 170, 0],
+    [179, 170, 0],
+    [160, 170, 1],
+    [180, 170, -1],
+    [0, 170, 17],
+    [0, 41, 4],
+    [310, 40, -27],
+  ])('from a handle at %p to a hole at %p counts %p steps', (handle, hole, steps) => {
+    expect(stepsToHole(handle, hole)).toBe(steps);
+  });
+
+  it('takes exactly the counted steps to solve, from anywhere on the bar to any hole', () => {
+    const { keyStep } = SliderPuzzleGeometry;
+    const wrong: string[] = [];
+    for (let handle = 0; handle <= 310; handle += 7) {
+      for (let hole = 40; hole < 300; hole += 13) {
+        const steps = stepsToHole(handle, hole);
+        const after = (k: number) => clampHandle(handle + Math.sign(steps) * k * keyStep, 360);
+        const solvedAtCount = isPuzzleSolved(after(Math.abs(steps)), hole);
+        const solvedEarlier = steps !== 0 && isPuzzleSolved(after(Math.abs(steps) - 1), hole);
+        if (!solvedAtCount || solvedEarlier) wrong.push(`${handle}->${hole}: ${steps}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('is never wider than 500', () => {

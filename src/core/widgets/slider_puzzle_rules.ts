@@ -13,6 +13,13 @@ export const SliderPuzzleGeometry = {
   tolerance: 10,
   /** Picture height over width. */
   pictureAspect: 0.6,
+  /**
+   * How far one arrow key or one screen-reader swipe moves the handle. Under twice the tolerance,
+   * so a step can never jump over the hole's whole catch range.
+   */
+  keyStep: 10,
+  /** Page Up / Page Down move this many steps at once. */
+  pageSteps: 5,
 } as const;
 
 export interface PuzzleHole {
@@ -49,4 +56,15 @@ export function clampHandle(left: number, width: number): number {
 /** Solved when the released handle's left edge lies less than the tolerance from the hole's, on either side. */
 export function isPuzzleSolved(handleLeft: number, holeLeft: number): boolean {
   return Math.abs(handleLeft - holeLeft) < SliderPuzzleGeometry.tolerance;
+}
+
+/**
+ * Where the hole lies from the handle, for the control's spoken value: 0 when a check now would
+ * pass, otherwise the number of steps still to take, positive to the right.
+ */
+export function stepsToHole(handleLeft: number, holeLeft: number): number {
+  if (isPuzzleSolved(handleLeft, holeLeft)) return 0;
+  const { keyStep, tolerance } = SliderPuzzleGeometry;
+  const gap = holeLeft - handleLeft;
+  return Math.sign(gap) * (Math.floor((Math.abs(gap) - tolerance) / keyStep) + 1);
 }
