@@ -1,11 +1,15 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, type ViewProps } from 'react-native';
 
+import { listenForEscape } from '../accessibility/escape_key';
 import { currentFocus, moveFocus, type FocusTarget } from '../accessibility/focus_moves';
 import { InertView } from '../accessibility/modal_surface';
 
 export interface OverlayOptions {
-  /** What the back key does while this overlay is on top; by default it is swallowed. */
+  /**
+   * What the back key (and Escape on the web) does while this overlay is on top; by default it is
+   * swallowed, so an overlay that must not be dismissed stays.
+   */
   onBack?: (handle: OverlayHandle) => void;
 }
 
@@ -67,7 +71,7 @@ export const Overlays = {
     return entries.map((e) => e.handle);
   },
 
-  /** Handles the back key for the topmost overlay; false when none is open. */
+  /** Handles the back key (or Escape) for the topmost overlay; false when none is open. */
   handleBack(): boolean {
     const top = entries[entries.length - 1];
     if (!top) return false;
@@ -110,7 +114,11 @@ export function OverlayHost() {
   const shown = useRef<Entry[]>([]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => Overlays.handleBack());
-    return () => sub.remove();
+    const stopEscape = listenForEscape(() => Overlays.handleBack());
+    return () => {
+      sub.remove();
+      stopEscape();
+    };
   }, []);
   // After a close has been drawn (and the layers below are reachable again), the focus goes back.
   useEffect(() => {
