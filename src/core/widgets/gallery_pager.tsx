@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { pageAt, settlePage, type GalleryPagerProps } from './gallery_pages';
@@ -37,6 +37,7 @@ export function GalleryPager({
   onPageChange,
   renderPage,
   testID,
+  control,
 }: GalleryPagerProps) {
   const frame = useRef<View>(null);
   const strip = useRef<View>(null);
@@ -69,6 +70,19 @@ export function GalleryPager({
     moveStrip(0, true);
     show(target);
   };
+
+  useImperativeHandle(
+    control,
+    () => ({
+      turn(by) {
+        if (live.current.locked || drag.current) return;
+        goTo(Math.min(live.current.count - 1, Math.max(0, page.current + by)));
+      },
+    }),
+    // goTo reads the latest props through `live`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   // A new width (a resized window) keeps the page in view; moveStrip reads the width through `live`.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,11 @@
 import type React from 'react';
 
+/** Turns the pager from code: the web's arrow keys. */
+export interface GalleryPagerControl {
+  /** One page on (1) or back (-1); nothing past either end, nor while a picture is zoomed. */
+  turn(by: 1 | -1): void;
+}
+
 export interface GalleryPagerProps {
   count: number;
   /** The page shown first, counted from 0 and inside the list. */
@@ -12,6 +18,8 @@ export interface GalleryPagerProps {
   onPageChange: (page: number) => void;
   renderPage: (index: number) => React.ReactNode;
   testID?: string;
+  /** Filled by the web's pager; the phone's has no keys to turn it and leaves it empty. */
+  control?: React.Ref<GalleryPagerControl>;
 }
 
 /** The page index a horizontal offset shows: the next page counts once the view passes its middle. */

@@ -1,7 +1,7 @@
 import { MaterialIcons } from './material_icon';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders } from '../accessibility/a11y';
 import { ModalSurface } from '../accessibility/modal_surface';
@@ -10,6 +10,7 @@ import { tr, useLocale } from '../localization/localization';
 import { serverImageUrl } from '../utils/image_url';
 import { useScale } from '../utils/screen_util';
 import { GalleryPager } from './gallery_pager';
+import type { GalleryPagerControl } from './gallery_pages';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { ProgressRing } from './progress_ring';
 import { OverlayCloseButton } from './reusable_dialog_captcha';
@@ -136,12 +137,38 @@ export function ReusableGalleryWidget({
   const [currentIndex, setCurrentIndex] = useState(initialIndex + 1);
   const [zoomed, setZoomed] = useState(false);
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, images.length - 1));
+  const pager = useRef<GalleryPagerControl>(null);
+  // On the web Left and Right turn the pages while the focus is anywhere in the gallery (its box
+  // takes it when it opens). With a modifier the keys stay the browser's (Alt+Left goes back).
+  const arrowKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (e: {
+            nativeEvent: {
+              key: string;
+              altKey?: boolean;
+              ctrlKey?: boolean;
+              metaKey?: boolean;
+              shiftKey?: boolean;
+            };
+            preventDefault(): void;
+          }) => {
+            const { key, altKey, ctrlKey, metaKey, shiftKey } = e.nativeEvent;
+            if (altKey || ctrlKey || metaKey || shiftKey) return;
+            const by = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
+            if (by === 0) return;
+            e.preventDefault();
+            pager.current?.turn(by);
+          },
+        }
+      : null;
 
   return (
     <ModalSurface
       testID="gallery"
       label={galleryCounterText(currentIndex, images.length)}
       style={styles.root}
+      {...(arrowKeys as object)}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
         if (width > 0 && height > 0 && (width !== size.width || height !== size.height))
@@ -150,6 +177,7 @@ export function ReusableGalleryWidget({
     >
       <GalleryPager
         testID="gallery-pager"
+        control={pager}
         count={images.length}
         initialPage={start}
         width={size.width}
@@ -168,7 +196,8 @@ export function ReusableGalleryWidget({
         )}
       />
       <OverlayCloseButton testID="gallery-close" top={sh(0.08)} onPress={onClose} />
-      <View pointerEvents="none" style={[styles.counter, { bottom: h(30) }]}>
+      {/* Read out when the page changes, so a screen reader hears where a key or swipe went. */}
+      <View pointerEvents="none" aria-live="polite" style={[styles.counter, { bottom: h(30) }]}>
         <ReusableText
           testID="gallery-counter"
           text={galleryCounterText(currentIndex, images.length)}
