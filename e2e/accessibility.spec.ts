@@ -205,6 +205,9 @@ test('the message dialog and the puzzle are modal: focus moves in, stays in, and
   await expect(
     page.getByTestId('tourism-detail-screen').locator('xpath=ancestor-or-self::*[@inert]'),
   ).toHaveCount(1);
+  // "Ok" is its only way out: Escape leaves it.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Ok' }).focus();
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);
@@ -221,10 +224,24 @@ test('the message dialog and the puzzle are modal: focus moves in, stays in, and
   await expectFocusTrapped(page, puzzle);
   await expectNoSeriousAxeViolations(page, { exclude: ['iframe'] });
   await keepScreenshot(page, 'a11y-puzzle');
+  await expect(puzzle.getByRole('slider', { name: id.puzzle_handle })).toHaveAttribute(
+    'aria-valuetext',
+    new RegExp(`^${id.puzzle_gap_right}, \\d+ ${id.puzzle_steps}$`),
+  );
   await tabTo(page, id.close, 6);
   await page.keyboard.press('Enter');
   await expect(puzzle).toHaveCount(0);
   await expect.poll(() => send.evaluate((el) => el === document.activeElement)).toBe(true);
+
+  // Escape closes it like its close button, and the focus comes back the same way.
+  await page.keyboard.press('Enter');
+  await expect(puzzle).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(puzzle).toHaveCount(0);
+  await expect.poll(() => send.evaluate((el) => el === document.activeElement)).toBe(true);
+  await expect(
+    page.getByTestId('tourism-detail-screen').locator('xpath=ancestor-or-self::*[@inert]'),
+  ).toHaveCount(0);
 });
 
 test('the loading overlay and the gallery are modal and pass axe', async ({ page }) => {
@@ -249,6 +266,8 @@ test('the loading overlay and the gallery are modal and pass axe', async ({ page
   await expect(loading.getByRole('progressbar', { name: id.loading })).toBeVisible();
   await expectFocusTrapped(page, loading, 4);
   await expectNoSeriousAxeViolations(page, { exclude: ['iframe'] });
+  await page.keyboard.press('Escape');
+  await expect(loading).toBeVisible();
   await page.request.post(`${apiOrigin}/__control/release`);
   await expect(loading).toHaveCount(0);
   await page.getByTestId('reusable-dialog-ok').click();
@@ -267,6 +286,14 @@ test('the loading overlay and the gallery are modal and pass axe', async ({ page
   await expect
     .poll(() => detail.getByTestId('header-picture').evaluate((el) => el === document.activeElement))
     .toBe(true);
+
+  await page.keyboard.press('Enter');
+  await expect(gallery).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(gallery).toHaveCount(0);
+  await expect
+    .poll(() => detail.getByTestId('header-picture').evaluate((el) => el === document.activeElement))
+    .toBe(true);
 });
 
 test('the no-connection sheet is modal and passes axe', async ({ page, context }) => {
@@ -279,6 +306,8 @@ test('the no-connection sheet is modal and passes axe', async ({ page, context }
   await expectFocusTrapped(page, sheet, 6);
   await expectNoSeriousAxeViolations(page);
   await keepScreenshot(page, 'a11y-no-connection');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeVisible();
   await context.setOffline(false);
   await expect(sheet).toHaveCount(0);
   await expect.poll(async () => (await focused(page)).name).toBe(id.tourism);

@@ -160,3 +160,57 @@ test('a mouse drag turns the page either way and a short drag springs back', asy
   await page.getByTestId('gallery-close').click();
   await expect(page.getByTestId('gallery')).toHaveCount(0);
 });
+
+test('the arrow keys turn the pages, a zoomed picture holds them, and Escape closes back to the thumbnail', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-language-switch').click();
+  await expect(page.getByTestId('home-flag-english')).toBeVisible();
+  await page.getByTestId('home-recommendation-card').first().click();
+  const thumbnails = page.locator('[data-testid^="header-thumbnail-"]');
+  await expect(thumbnails.first()).toBeVisible();
+  const count = await thumbnails.count();
+  const thumbnail = page.getByTestId('header-thumbnail-1');
+  await thumbnail.focus();
+  await page.keyboard.press('Enter');
+  const gallery = page.getByTestId('gallery');
+  const counter = page.getByTestId('gallery-counter');
+  await expect(counter).toHaveText(`Picture (2/${count})`);
+  // The gallery's box holds the focus as it opens, so the keys work at once.
+  await expect(gallery).toBeFocused();
+
+  await page.keyboard.press('ArrowRight');
+  await expect(counter).toHaveText(`Picture (3/${count})`);
+  await settledOn(page, 2);
+  await expect(page.getByTestId('gallery-picture-2').locator('img').first()).toBeVisible();
+  await keepScreenshot(page, 'gallery-keys-en');
+  for (let k = 0; k < 3; k++) await page.keyboard.press('ArrowLeft');
+  await expect(counter).toHaveText(`Picture (1/${count})`);
+  await settledOn(page, 0);
+  // Alt+Left is the browser's; the page stays.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Alt+ArrowLeft');
+  await expect(counter).toHaveText(`Picture (2/${count})`);
+
+  // From the close button too, and never past the last page.
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('gallery-close')).toBeFocused();
+  for (let k = 0; k < count; k++) await page.keyboard.press('ArrowRight');
+  await expect(counter).toHaveText(`Picture (${count}/${count})`);
+  await settledOn(page, count - 1);
+
+  // Zoomed (a trackpad pinch is a wheel with ctrl), the keys leave the page where it is.
+  await page.mouse.move(206, 430);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -400);
+  await page.keyboard.up('Control');
+  await expect.poll(() => pictureScale(page, count - 1)).toBeGreaterThan(1);
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForTimeout(300);
+  await expect(counter).toHaveText(`Picture (${count}/${count})`);
+
+  await page.keyboard.press('Escape');
+  await expect(gallery).toHaveCount(0);
+  await expect(thumbnail).toBeFocused();
+});

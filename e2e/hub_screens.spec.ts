@@ -183,6 +183,11 @@ for (const lang of ['id', 'en'] as const) {
     await expect(sheet).toBeVisible();
     await page.mouse.click(cx, viewport.y + 20);
     await expect(sheet).toHaveCount(0);
+    // Escape dismisses it as well.
+    await place.click();
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
   });
 }
 

@@ -97,10 +97,6 @@ test('a visitor posts a review with two pictures, solves the puzzle by dragging,
   await detail.getByTestId('review-picture-tile').click();
   await expect(page.getByText(`${id.gallery_image_description}(1/2)`)).toBeVisible();
   await page.keyboard.press('Escape');
-  await page
-    .getByTestId('gallery-close')
-    .click()
-    .catch(() => undefined);
   await expect(page.getByText(`${id.gallery_image_description}(1/2)`)).toHaveCount(0);
 
   await detail.getByTestId('review-send').click();
@@ -184,4 +180,66 @@ test('the review form checks its fields in English and a failed post keeps every
   await expect(page.getByTestId('reusable-dialog')).toHaveCount(0);
   await expect(detail.getByTestId('review-name-input')).toHaveValue('Sam');
   await expect(detail.getByTestId('review-description-input')).toHaveValue('Lovely view.');
+});
+
+test('a visitor solves the puzzle with the keyboard alone, told in English where the gap lies', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-language-switch').click();
+  await expect(page.getByTestId('home-flag-english')).toBeVisible();
+  await page.getByTestId('home-shortcut-tourism').click();
+  await page.getByTestId('tourism-list-screen').getByTestId('read-more-button').first().click();
+  const detail = page.getByTestId('tourism-detail-screen');
+  await expect(detail.getByTestId('review-list')).toBeVisible();
+  await detail.getByTestId('review-name-input').fill('Sam');
+  await detail.getByTestId('review-email-input').fill('sam@example.com');
+  await detail.getByTestId('review-description-input').fill('Quiet and green.');
+  await detail.getByTestId('review-star-4').click();
+  await detail.getByTestId('review-send').focus();
+  await page.keyboard.press('Enter');
+
+  const puzzle = page.getByRole('dialog', { name: en.slide_to_authenticate });
+  await expect(puzzle).toBeVisible();
+  const slider = puzzle.getByRole('slider', { name: en.puzzle_handle });
+  const piece = page.getByTestId('puzzle-piece');
+  // The handle is the first stop after the dialog itself.
+  await page.keyboard.press('Tab');
+  await expect(slider).toBeFocused();
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  const told = (await slider.getAttribute('aria-valuetext')) ?? '';
+  const match = new RegExp(`^${en.puzzle_gap_right}, (\\d+) ${en.puzzle_steps}$`).exec(told);
+  expect(match, told).not.toBeNull();
+  const steps = Number(match![1]);
+  const pieceStart = (await piece.boundingBox())!.x;
+
+  // To the far end and back: each key checks once let go, and a miss keeps the dialog.
+  await page.keyboard.press('End');
+  await expect(slider).toHaveAttribute('aria-valuetext', new RegExp(`^${en.puzzle_gap_left}, `));
+  await expect(slider).toHaveAttribute('aria-valuemax', /\d+/);
+  const max = await slider.getAttribute('aria-valuemax');
+  await expect(slider).toHaveAttribute('aria-valuenow', max!);
+  await page.keyboard.press('Enter');
+  await expect(puzzle).toBeVisible();
+  await keepScreenshot(page, 'review-puzzle-keyboard-en');
+  await expectNoSeriousAxeViolations(page, { exclude: ['iframe'] });
+  await page.keyboard.press('Home');
+  await expect(slider).toHaveAttribute('aria-valuetext', told);
+
+  await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', '10');
+  expect(Math.round((await piece.boundingBox())!.x - pieceStart)).toBe(10);
+  await page.keyboard.press('ArrowLeft');
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  for (let k = 1; k < steps; k++) await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuetext', `${en.puzzle_gap_right}, 1 ${en.puzzle_step}`);
+  await expect(puzzle).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+
+  await expect(puzzle).toHaveCount(0);
+  await expect(page.getByTestId('reusable-dialog-body')).toHaveText(en.success_create_review_message);
+  const log = (await (await page.request.get(`${apiOrigin}/__requests`)).json()) as {
+    requests: { method: string }[];
+  };
+  expect(log.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
 });
