@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { AppBlocRoot } from './core/initial/app_bloc_root';
 import { GestureRoot } from './core/initial/gesture_root';
 import { Localization, useLocale } from './core/localization/localization';
 import { AppRoutes } from './core/routes/app_routes';
+import { createAppStack } from './core/routes/app_stack';
 import { watchConnectivity } from './core/services/connectivity';
 import { ConnectivityWatch } from './core/services/connectivity_watch';
 import { EventController, EventControllerProvider } from './core/utils/event_controller';
@@ -23,7 +23,7 @@ import { ScaledRoot } from './core/widgets/scaled_root';
 import { Global } from './global';
 import { ScreenErrorBoundary } from './views/widgets/screen_error_boundary';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 const firstScreen = '/';
 
 const whiteTheme: Theme = {
