@@ -1,12 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFocusStyle, setDocumentLanguage } from './core/accessibility/web_document';
 import type { BlocRegistry } from './core/initial/app_bloc_provider';
 import { AppBlocRoot } from './core/initial/app_bloc_root';
 import { GestureRoot } from './core/initial/gesture_root';
+import { initialMetrics } from './core/initial/initial_metrics';
 import { Localization, useLocale } from './core/localization/localization';
 import { AppRoutes } from './core/routes/app_routes';
 import { createAppStack } from './core/routes/app_stack';
@@ -36,6 +37,7 @@ export function KestrovaTourism({ blocs }: { blocs?: BlocRegistry }) {
   const locale = useLocale();
   const fontsReady = useAppFonts();
   const [eventController] = useState(() => new EventController());
+  const [metrics] = useState(initialMetrics);
   const routes = useMemo(() => new AppRoutes().routes, []);
 
   useEffect(() => {
@@ -56,7 +58,7 @@ export function KestrovaTourism({ blocs }: { blocs?: BlocRegistry }) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AppBlocRoot registry={blocs}>
           <ScaledRoot>
             <EventControllerProvider controller={eventController}>

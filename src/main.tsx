@@ -9,26 +9,38 @@ import { HomeSliderBloc } from './viewmodel/home/home_slider/home_slider_bloc';
 import { prefetchFirstSliderPicture } from './views/home/widgets/home_slider_view';
 import { KestrovaTourism } from './kestrova_tourism';
 
+interface Start {
+  started: Promise<BlocRegistry>;
+  /** Set the moment start-up ends: on the web that is before the first drawing is even scheduled. */
+  blocs: BlocRegistry | null;
+}
+
 /** Shows the root only once start-up has finished; a failed step stops here and is reported. */
-function Startup({ started }: { started: Promise<BlocRegistry> }) {
-  const [blocs, setBlocs] = useState<BlocRegistry | null>(null);
+function Startup({ start }: { start: Start }) {
+  // Read at once when start-up is already over, so the first drawing is the app, not an empty frame.
+  const [blocs, setBlocs] = useState<BlocRegistry | null>(() => start.blocs);
   useEffect(() => {
     // The failure itself is reported where start-up begins.
-    started.then(setBlocs, () => undefined);
-  }, [started]);
+    if (blocs === null) start.started.then(setBlocs, () => undefined);
+  }, [start, blocs]);
   if (blocs === null) return null;
   return <KestrovaTourism blocs={blocs} />;
 }
 
 export function main(): void {
   // Start-up runs while the page mounts, and the home loads start the moment it ends.
-  const started = Global.init()
-    .then(startAppBlocs)
-    .then((blocs) => {
-      const slider = blocs.get(HomeSliderBloc);
-      if (slider) prefetchFirstSliderPicture(slider);
-      return blocs;
-    });
-  started.catch(reportUncaughtError);
-  registerRootComponent(() => <Startup started={started} />);
+  const start: Start = {
+    started: Global.init()
+      .then(startAppBlocs)
+      .then((blocs) => {
+        const slider = blocs.get(HomeSliderBloc);
+        if (slider) prefetchFirstSliderPicture(slider);
+        return blocs;
+      }),
+    blocs: null,
+  };
+  start.started.then((blocs) => {
+    start.blocs = blocs;
+  }, reportUncaughtError);
+  registerRootComponent(() => <Startup start={start} />);
 }
