@@ -100,19 +100,20 @@ export function HomeTab({ searchController, videoController, recommendationKeys 
         <HomeRecommendationTabs recommendationKeys={recommendationKeys} />
         <Gap height={13} />
         <HomeRecommendationList recommendationKeys={recommendationKeys} />
+        <Gap height={15} />
+        {/* The nearby strip begins inside the first screenful, so it is drawn with the first frame. */}
+        <ReusableCategoryTextHeader
+          title={tr('tourism_nearby')}
+          iconAsset="assets/icons/near_me.png"
+          showSeeAll
+          onSeeAll={() => {
+            context.read(TourismNearbyBloc).add(new TourismNearbyLoadFirstTimeEvent());
+            context.push('/tourism/nearby');
+          }}
+        />
+        <HomeNearbyList />
         {belowTheFold && (
           <>
-            <Gap height={15} />
-            <ReusableCategoryTextHeader
-              title={tr('tourism_nearby')}
-              iconAsset="assets/icons/near_me.png"
-              showSeeAll
-              onSeeAll={() => {
-                context.read(TourismNearbyBloc).add(new TourismNearbyLoadFirstTimeEvent());
-                context.push('/tourism/nearby');
-              }}
-            />
-            <HomeNearbyList />
             <Gap height={5} />
             <HomeVideo controller={videoController} />
             <Gap height={10} />
