@@ -1,6 +1,8 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { takeEarlyLocation, withEarlyLocation } from './early_location';
+
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 
 export interface DevicePosition {
@@ -22,7 +24,7 @@ function toPermission(response: Location.LocationPermissionResponse): LocationPe
   return response.canAskAgain === false ? 'deniedForever' : 'denied';
 }
 
-export const expoLocationPlatform: LocationPlatform = {
+const expoPlatform: LocationPlatform = {
   isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
   checkPermission: async () => toPermission(await Location.getForegroundPermissionsAsync()),
   requestPermission: async () => toPermission(await Location.requestForegroundPermissionsAsync()),
@@ -32,3 +34,6 @@ export const expoLocationPlatform: LocationPlatform = {
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   },
 };
+
+/** The device's platform, answering its first questions from what the web page asked at once. */
+export const expoLocationPlatform: LocationPlatform = withEarlyLocation(expoPlatform, takeEarlyLocation());
