@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next, { type i18n } from 'i18next';
+import { useSyncExternalStore } from 'react';
 
 import enUS from '../../../assets/lang/en-US.json';
 import id from '../../../assets/lang/id.json';
@@ -76,22 +76,28 @@ export const Localization = {
   },
 };
 
-/** The translated text of a key in the current locale; a missing key shows as itself. */
+/**
+ * The translated text of a key in the current locale; a missing key shows as itself. The texts are
+ * plain (no plurals, nesting or placeholders), so this reads the table directly: the home's first
+ * frame asks for about a hundred of them.
+ */
 export function tr(key: string): string {
-  return i18next.t(key, { defaultValue: key });
+  const table = i18next.store?.data[i18next.language]?.translation as Record<string, unknown> | undefined;
+  const text = table?.[key];
+  return typeof text === 'string' ? text : key;
 }
+
+function subscribe(listener: () => void): () => void {
+  i18next.on('languageChanged', listener);
+  return () => i18next.off('languageChanged', listener);
+}
+
+const currentLanguage = () => i18next.language;
 
 /**
  * Subscribes a component to locale changes and returns the current locale; components that show
  * translated texts call it so a language switch redraws them.
  */
 export function useLocale(): AppLocale {
-  return useSyncExternalStore(subscribeToLocale, currentLocale);
-}
-
-const currentLocale = (): AppLocale => (i18next.language as AppLocale | undefined) ?? 'id';
-
-function subscribeToLocale(onChange: () => void): () => void {
-  i18next.on('languageChanged', onChange);
-  return () => i18next.off('languageChanged', onChange);
+  return (useSyncExternalStore(subscribe, currentLanguage, currentLanguage) as AppLocale) ?? 'id';
 }
