@@ -43,11 +43,11 @@ function Gap({ height }: { height: number }) {
  * an app-wide view model, a pushed route or the shell's tab.
  */
 export function HomeTab({ searchController, videoController, recommendationKeys }: HomeTabProps) {
-  const { h, sh, w } = useScale();
-  useLocale();
+  const { sh } = useScale();
   const context = useAppContext();
-  // What lies below the first screenful joins one frame later, so the first paint is smaller.
-  const belowTheFold = useAfterFirstFrame();
+  // The first frame is the header alone: the sections join one frame later, so the first paint
+  // comes sooner and the sections are drawn once, with the replies that arrived meanwhile.
+  const sectionsShown = useAfterFirstFrame();
 
   // The indicator ends at once; the sections show their placeholders until the replies arrive.
   const onRefresh = () => {
@@ -77,57 +77,73 @@ export function HomeTab({ searchController, videoController, recommendationKeys 
       }
     >
       <HomeHeader searchController={searchController} onSearch={onSearch} />
-      <View style={{ paddingLeft: w(15), paddingRight: w(15), paddingBottom: h(15) }}>
-        <Gap height={5} />
-        <ReusableCategoryTextHeader
-          title={tr('category')}
-          iconAsset="assets/icons/assistant.png"
-          showSeeAll
-          onSeeAll={() => context.push('/categories')}
-        />
-        <Gap height={5} />
-        <HomeShortcutRow />
-        <ReusableCategoryTextHeader
-          title={tr('recommendation')}
-          iconAsset="assets/icons/star.png"
-          showSeeAll
-          onSeeAll={() => {
-            const index = context.read(HomeRecommendationBloc).state.currentIndex;
-            const word = recommendationKeys[index];
-            if (word !== undefined) context.push(`/${word}`);
-          }}
-        />
-        <HomeRecommendationTabs recommendationKeys={recommendationKeys} />
-        <Gap height={13} />
-        <HomeRecommendationList recommendationKeys={recommendationKeys} />
-        <Gap height={15} />
-        {/* The nearby strip begins inside the first screenful, so it is drawn with the first frame. */}
-        <ReusableCategoryTextHeader
-          title={tr('tourism_nearby')}
-          iconAsset="assets/icons/near_me.png"
-          showSeeAll
-          onSeeAll={() => {
-            context.read(TourismNearbyBloc).add(new TourismNearbyLoadFirstTimeEvent());
-            context.push('/tourism/nearby');
-          }}
-        />
-        <HomeNearbyList />
-        {belowTheFold && (
-          <>
-            <Gap height={5} />
-            <HomeVideo controller={videoController} />
-            <Gap height={10} />
-            <ReusableCategoryTextHeader
-              title={tr('event')}
-              iconAsset="assets/icons/explore.png"
-              showSeeAll
-              onSeeAll={() => context.read(ApplicationBloc).add(new ApplicationPageChangedEvent(3))}
-            />
-            <HomeEventList />
-          </>
-        )}
-      </View>
+      {sectionsShown && (
+        <HomeSections recommendationKeys={recommendationKeys} videoController={videoController} />
+      )}
     </ScrollView>
+  );
+}
+
+/** The sections under the header: categories, recommendations, nearby, then the video and events. */
+function HomeSections({
+  recommendationKeys,
+  videoController,
+}: Pick<HomeTabProps, 'recommendationKeys' | 'videoController'>) {
+  const { h, w } = useScale();
+  useLocale();
+  const context = useAppContext();
+  const belowTheFold = useAfterFirstFrame();
+  return (
+    <View testID="home-sections" style={{ paddingLeft: w(15), paddingRight: w(15), paddingBottom: h(15) }}>
+      <Gap height={5} />
+      <ReusableCategoryTextHeader
+        title={tr('category')}
+        iconAsset="assets/icons/assistant.png"
+        showSeeAll
+        onSeeAll={() => context.push('/categories')}
+      />
+      <Gap height={5} />
+      <HomeShortcutRow />
+      <ReusableCategoryTextHeader
+        title={tr('recommendation')}
+        iconAsset="assets/icons/star.png"
+        showSeeAll
+        onSeeAll={() => {
+          const index = context.read(HomeRecommendationBloc).state.currentIndex;
+          const word = recommendationKeys[index];
+          if (word !== undefined) context.push(`/${word}`);
+        }}
+      />
+      <HomeRecommendationTabs recommendationKeys={recommendationKeys} />
+      <Gap height={13} />
+      <HomeRecommendationList recommendationKeys={recommendationKeys} />
+      <Gap height={15} />
+      <ReusableCategoryTextHeader
+        title={tr('tourism_nearby')}
+        iconAsset="assets/icons/near_me.png"
+        showSeeAll
+        onSeeAll={() => {
+          context.read(TourismNearbyBloc).add(new TourismNearbyLoadFirstTimeEvent());
+          context.push('/tourism/nearby');
+        }}
+      />
+      <HomeNearbyList />
+      {/* The video and the events lie below the first screenful: they join one frame later still. */}
+      {belowTheFold && (
+        <>
+          <Gap height={5} />
+          <HomeVideo controller={videoController} />
+          <Gap height={10} />
+          <ReusableCategoryTextHeader
+            title={tr('event')}
+            iconAsset="assets/icons/explore.png"
+            showSeeAll
+            onSeeAll={() => context.read(ApplicationBloc).add(new ApplicationPageChangedEvent(3))}
+          />
+          <HomeEventList />
+        </>
+      )}
+    </View>
   );
 }
 

@@ -158,7 +158,8 @@ export async function renderApp(locale: AppLocale = 'id'): Promise<RenderedApp> 
     );
   }
   render(<App />);
-  await screen.findByTestId('home-screen');
+  // The sections under the header join one frame after the shell.
+  await screen.findByTestId('home-sections');
   return {
     read: (type) => reader!(type),
     stack: () => Global.navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [],
