@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFocusStyle, setDocumentLanguage } from './core/accessibility/web_document';
 import type { BlocRegistry } from './core/initial/app_bloc_provider';
 import { AppBlocRoot } from './core/initial/app_bloc_root';
+import { AppSafeAreaProvider } from './core/initial/app_safe_area';
 import { GestureRoot } from './core/initial/gesture_root';
 import { initialMetrics } from './core/initial/initial_metrics';
 import { Localization, useLocale } from './core/localization/localization';
@@ -58,7 +58,7 @@ export function KestrovaTourism({ blocs }: { blocs?: BlocRegistry }) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <AppSafeAreaProvider initialMetrics={metrics}>
         <AppBlocRoot registry={blocs}>
           <ScaledRoot>
             <EventControllerProvider controller={eventController}>
@@ -90,7 +90,7 @@ export function KestrovaTourism({ blocs }: { blocs?: BlocRegistry }) {
             </EventControllerProvider>
           </ScaledRoot>
         </AppBlocRoot>
-      </SafeAreaProvider>
+      </AppSafeAreaProvider>
     </GestureRoot>
   );
 }
