@@ -19,7 +19,9 @@ describe('home tab for screen readers', () => {
       expect(screen.getByRole('button', { name: 'Pantai Karang, Jalan Pantai Karang' })).toBeTruthy();
       // The nearby strip (below the fold, drawn a moment later) tells the distance in place of the address.
       expect(await screen.findByRole('button', { name: 'Telaga Sunyi, 2.3 Km' })).toBeTruthy();
-      expect(await screen.findByRole('button', { name: 'Festival Tenun, Jalan Festival Tenun' })).toBeTruthy();
+      expect(
+        await screen.findByRole('button', { name: 'Festival Tenun, Jalan Festival Tenun' }),
+      ).toBeTruthy();
       for (const section of [t.category, t.recommendation, t.tourism_nearby, t.event]) {
         expect(screen.getByRole('header', { name: section })).toBeTruthy();
         expect(screen.getByRole('button', { name: `${t.see_all}, ${section}` })).toBeTruthy();
