@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { keepScreenshot, resetServer } from './helpers';
+import { keepScreenshot, openHomeInEnglish, resetServer } from './helpers';
 
 test.use({ geolocation: { latitude: -6.95, longitude: 110.5 }, permissions: ['geolocation'] });
 
@@ -164,9 +164,7 @@ test('a mouse drag turns the page either way and a short drag springs back', asy
 test('the arrow keys turn the pages, a zoomed picture holds them, and Escape closes back to the thumbnail', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('home-language-switch').click();
-  await expect(page.getByTestId('home-flag-english')).toBeVisible();
+  await openHomeInEnglish(page);
   await page.getByTestId('home-recommendation-card').first().click();
   const thumbnails = page.locator('[data-testid^="header-thumbnail-"]');
   await expect(thumbnails.first()).toBeVisible();

@@ -85,8 +85,16 @@ export const tinyPng = Buffer.from(
 );
 
 /** Opens the first attraction's detail from the home shortcut and waits for its review list. */
-export async function openFirstTourismDetail(page: Page): Promise<Locator> {
+/** Opens the home and switches it to English. */
+export async function openHomeInEnglish(page: Page): Promise<void> {
   await page.goto('/');
+  await page.getByTestId('home-language-switch').click();
+  await expect(page.getByTestId('home-flag-english')).toBeVisible();
+}
+
+export async function openFirstTourismDetail(page: Page, { english = false } = {}): Promise<Locator> {
+  if (english) await openHomeInEnglish(page);
+  else await page.goto('/');
   await page.getByTestId('home-shortcut-tourism').click();
   await page.getByTestId('tourism-list-screen').getByTestId('read-more-button').first().click();
   const detail = page.getByTestId('tourism-detail-screen');

@@ -147,13 +147,7 @@ test('a visitor posts a review with two pictures, solves the puzzle by dragging,
 });
 
 test('the review form checks its fields in English and a failed post keeps everything', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('home-language-switch').click();
-  await expect(page.getByTestId('home-flag-english')).toBeVisible();
-  await page.getByTestId('home-shortcut-tourism').click();
-  await page.getByTestId('tourism-list-screen').getByTestId('read-more-button').first().click();
-  const detail = page.getByTestId('tourism-detail-screen');
-  await expect(detail.getByTestId('review-list')).toBeVisible();
+  const detail = await openFirstTourismDetail(page, { english: true });
 
   await detail.getByTestId('review-send').click();
   await expect(page.getByTestId('reusable-dialog-body')).toHaveText(en.name_empty_message);
@@ -185,13 +179,7 @@ test('the review form checks its fields in English and a failed post keeps every
 test('a visitor solves the puzzle with the keyboard alone, told in English where the gap lies', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('home-language-switch').click();
-  await expect(page.getByTestId('home-flag-english')).toBeVisible();
-  await page.getByTestId('home-shortcut-tourism').click();
-  await page.getByTestId('tourism-list-screen').getByTestId('read-more-button').first().click();
-  const detail = page.getByTestId('tourism-detail-screen');
-  await expect(detail.getByTestId('review-list')).toBeVisible();
+  const detail = await openFirstTourismDetail(page, { english: true });
   await detail.getByTestId('review-name-input').fill('Sam');
   await detail.getByTestId('review-email-input').fill('sam@example.com');
   await detail.getByTestId('review-description-input').fill('Quiet and green.');
