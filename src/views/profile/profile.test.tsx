@@ -163,7 +163,9 @@ describe('Profile', () => {
   ])('opens the %s card at %s', async (key, link) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openProfile();
-    await act(async () => fireEvent.press(await screen.findByTestId(`profile-social-${key}`)));
+    // Found outside act: inside it, the drawing of the arriving profile would wait for act to end.
+    const card = await screen.findByTestId(`profile-social-${key}`);
+    await act(async () => fireEvent.press(card));
     expect(open).toHaveBeenCalledWith(link);
   });
 
@@ -172,7 +174,8 @@ describe('Profile', () => {
     const reported: unknown[] = [];
     setUncaughtErrorObserver((e) => reported.push(e));
     await openProfile();
-    await act(async () => fireEvent.press(await screen.findByTestId('profile-social-tiktok')));
+    const card = await screen.findByTestId('profile-social-tiktok');
+    await act(async () => fireEvent.press(card));
     expect(open).not.toHaveBeenCalled();
     expect(reported.map((e) => (e as Error).message)).toEqual(["Can't launch the link"]);
     expect(screen.getByTestId('profile-content')).toBeTruthy();
