@@ -1,5 +1,5 @@
 import { MaterialIcons } from './material_icon';
-import { Image } from 'expo-image';
+import { AppImage as Image } from './app_image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

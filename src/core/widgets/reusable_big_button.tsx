@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage as Image } from './app_image';
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 

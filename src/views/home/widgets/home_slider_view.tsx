@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { AppImage as Image, prefetchPicture } from '../../../core/widgets/app_image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export function prefetchFirstSliderPicture(bloc: HomeSliderBloc): void {
   const start = (state: unknown) => {
     if (!(state instanceof HomeSliderLoadSuccess)) return false;
     const image = state.data[0]?.image;
-    if (image) Image.prefetch(serverImageUrl(image)).catch(() => undefined);
+    if (image) prefetchPicture(serverImageUrl(image));
     return true;
   };
   if (start(bloc.state)) return;

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../core/widgets/material_icon';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '../../../core/widgets/app_image';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
