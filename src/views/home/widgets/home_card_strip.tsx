@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScale } from '../../../core/utils/screen_util';
+import { HorizontalStrip } from '../../../core/widgets/horizontal_strip';
 import { ReusableCardImageVertical } from '../../../core/widgets/reusable_card_image_vertical';
 import { ReusableFailureView } from '../../../core/widgets/reusable_failure_view';
 import type { ListingItem } from '../../../models/listing_item';
@@ -69,11 +70,9 @@ export function HomeCardStrip({
   const { sh } = useScale();
   return (
     <View testID={testID} style={{ height: sh(0.25) }}>
-      <FlatList
-        horizontal
+      <HorizontalStrip
         data={items}
         keyExtractor={listingKey}
-        showsHorizontalScrollIndicator={false}
         initialNumToRender={3}
         renderItem={({ item, index }) => (
           <ReusableCardImageVertical

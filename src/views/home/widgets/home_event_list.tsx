@@ -1,10 +1,11 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { useAppContext } from '../../../core/routes/app_navigation';
 import { useScale } from '../../../core/utils/screen_util';
+import { HorizontalStrip } from '../../../core/widgets/horizontal_strip';
 import { ReusableCardImageHorizontal } from '../../../core/widgets/reusable_card_image_horizontal';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { Shimmer } from '../../../core/widgets/shimmer';
@@ -72,11 +73,9 @@ export function HomeEventList() {
   }
   return (
     <View testID="home-event" style={box}>
-      <FlatList
-        horizontal
+      <HorizontalStrip
         data={items}
         keyExtractor={listingKey}
-        showsHorizontalScrollIndicator={false}
         initialNumToRender={2}
         renderItem={({ item }) => (
           <ReusableCardImageHorizontal

@@ -1,6 +1,6 @@
 import { AppImage as Image } from '../../../core/widgets/app_image';
 import React from 'react';
-import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { ApplicationBloc } from '../../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../../core/blocs/application/application_event';
@@ -9,6 +9,7 @@ import { tr, useLocale } from '../../../core/localization/localization';
 import { useAppContext } from '../../../core/routes/app_navigation';
 import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
+import { HorizontalStrip } from '../../../core/widgets/horizontal_strip';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { homeShortcuts, type HomeShortcut } from './home_shortcuts';
 
@@ -71,13 +72,11 @@ export function HomeShortcutRow() {
     else context.push(action.route);
   };
   return (
-    <FlatList
+    <HorizontalStrip
       testID="home-shortcut-row"
-      horizontal
       data={homeShortcuts}
       extraData={locale}
       keyExtractor={(item) => item.labelKey}
-      showsHorizontalScrollIndicator={false}
       style={{ height: h(80) }}
       contentContainerStyle={styles.content}
       initialNumToRender={6}
