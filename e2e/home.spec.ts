@@ -59,6 +59,10 @@ test('the home tab shows its sections, switches language and tabs', async ({ pag
   }
   await expect(page.getByTestId('home-recommendation').getByText(idData.tourism[0].name)).toBeVisible();
   await expect(page.getByTestId('home-nearby').getByText(idData.nearby[0].name)).toBeVisible();
+  // The rows draw their first few entries with the section and the rest a frame later: all arrive.
+  await expect(page.getByTestId('home-nearby-card')).toHaveCount(idData.nearby.length);
+  await expect(page.getByTestId('home-nearby').getByText(idData.nearby.at(-1)!.name)).toBeAttached();
+  await expect(page.getByTestId('home-shortcut-government_profile')).toContainText(id.government_profile);
   // Let the slider pictures arrive before keeping the picture.
   await page.waitForLoadState('networkidle');
   await keepScreenshot(page, 'home-id');
