@@ -1,9 +1,9 @@
-import { MaterialIcons } from './material_icon';
 import React from 'react';
 
 import { hiddenFromReaders } from '../accessibility/a11y';
 import { AppColors } from '../colors/app_colors';
 import { tr } from '../localization/localization';
+import { MaterialIcons } from './material_icon';
 import type { MaterialIconName } from './reusable_textfield';
 
 export interface BottomNavigationBarItem {

@@ -1,5 +1,3 @@
-import { MaterialIcons } from './material_icon';
-import { AppImage as Image } from './app_image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +6,8 @@ import { AppColors } from '../colors/app_colors';
 import { cardImageUrl } from '../utils/image_url';
 import { useScale } from '../utils/screen_util';
 import { appAssetSource } from './app_assets';
+import { AppImage as Image } from './app_image';
+import { MaterialIcons } from './material_icon';
 import { ReusableText } from './reusable_text';
 import type { MaterialIconName } from './reusable_textfield';
 

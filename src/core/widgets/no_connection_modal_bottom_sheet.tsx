@@ -1,4 +1,3 @@
-import { AppImage as Image } from './app_image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppColors } from '../colors/app_colors';
 import { tr } from '../localization/localization';
 import { useAfterIdle } from '../utils/after_first_frame';
 import { useScale, useScaledStyles, type Scale } from '../utils/screen_util';
+import { AppImage as Image } from './app_image';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { ReusableText } from './reusable_text';
 

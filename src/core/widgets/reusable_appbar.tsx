@@ -1,4 +1,3 @@
-import { MaterialIcons } from './material_icon';
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useRef } from 'react';
@@ -9,6 +8,7 @@ import { headingProps, hiddenFromReaders } from '../accessibility/a11y';
 import { useScreenTitle } from '../accessibility/screen_focus';
 import { AppColors } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
+import { MaterialIcons } from './material_icon';
 import { ReusableText } from './reusable_text';
 
 export interface ReusableAppBarProps {

@@ -1,4 +1,3 @@
-import { AppImage as Image } from './app_image';
 import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -6,6 +5,7 @@ import { decorativePicture } from '../accessibility/a11y';
 import { AppColors } from '../colors/app_colors';
 import { useScale } from '../utils/screen_util';
 import { appAssetSource } from './app_assets';
+import { AppImage as Image } from './app_image';
 import { ReusableText } from './reusable_text';
 
 export interface ReusableBigButtonProps {

@@ -1,4 +1,3 @@
-import { AppImage as Image } from './app_image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { decorativePicture, headingProps, joinLabel } from '../accessibility/a11
 import { tr, useLocale } from '../localization/localization';
 import { useScale } from '../utils/screen_util';
 import { appAsset } from './app_assets';
+import { AppImage as Image } from './app_image';
 import { ReusableText } from './reusable_text';
 
 export interface ReusableCategoryTextHeaderProps {

@@ -1,4 +1,3 @@
-import { AppImage as Image } from './app_image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppUtils } from '../utils/app_utils';
 import { DashedLinePainter } from '../utils/dashed_line_painter';
 import { useScale } from '../utils/screen_util';
 import { appAsset } from './app_assets';
+import { AppImage as Image } from './app_image';
 import { CardName, CardPicture, CardTextBox, InfoRow, InfoText } from './card_parts';
 import { DashedLine } from './dashed_line';
 import { ReusableText } from './reusable_text';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from './material_icon';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { tr, useLocale } from '../localization/localization';
 import { reportUncaughtError } from '../utils/error_reporter';
 import { cardImageUrl } from '../utils/image_url';
 import { useScale } from '../utils/screen_util';
+import { MaterialIcons } from './material_icon';
 import { ModalBarrier } from './modal_barrier';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { SliderPuzzle } from './slider_puzzle';

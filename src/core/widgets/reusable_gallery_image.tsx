@@ -1,4 +1,3 @@
-import { MaterialIcons } from './material_icon';
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { serverImageUrl } from '../utils/image_url';
 import { useScale } from '../utils/screen_util';
 import { GalleryPager } from './gallery_pager';
 import type { GalleryPagerControl } from './gallery_pages';
+import { MaterialIcons } from './material_icon';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { ProgressRing } from './progress_ring';
 import { OverlayCloseButton } from './reusable_dialog_captcha';

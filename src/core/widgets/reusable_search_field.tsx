@@ -1,4 +1,3 @@
-import { MaterialIcons } from './material_icon';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppColors, argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { useControllerText, type TextEditingController } from '../utils/text_editing_controller';
 import { useScale } from '../utils/screen_util';
+import { MaterialIcons } from './material_icon';
 import { ReusableText } from './reusable_text';
 
 export interface ReusableSearchFieldProps {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from './material_icon';
 import React from 'react';
 import {
   Platform,
@@ -14,6 +13,7 @@ import {
 import { AppColors } from '../colors/app_colors';
 import { useControllerText, type TextEditingController } from '../utils/text_editing_controller';
 import { ScreenUtil, w, useScale } from '../utils/screen_util';
+import { MaterialIcons } from './material_icon';
 
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,5 +1,3 @@
-import { MaterialIcons } from './material_icon';
-import { AppImage as Image } from './app_image';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -14,6 +12,8 @@ import { decorativePicture, hiddenFromReaders } from '../accessibility/a11y';
 import { AppColors } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { useScale } from '../utils/screen_util';
+import { AppImage as Image } from './app_image';
+import { MaterialIcons } from './material_icon';
 import {
   clampHandle,
   isPuzzleSolved,

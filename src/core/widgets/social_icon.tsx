@@ -1,5 +1,3 @@
-import { MaterialIcons } from './material_icon';
-import { AppImage as Image } from './app_image';
 import React from 'react';
 
 import { decorativePicture, hiddenFromReaders } from '../accessibility/a11y';
@@ -7,6 +5,8 @@ import { decorativePicture, hiddenFromReaders } from '../accessibility/a11y';
 import { AppColors } from '../colors/app_colors';
 import { socialIconAsset } from '../utils/social_links';
 import { appAssetSource } from './app_assets';
+import { AppImage as Image } from './app_image';
+import { MaterialIcons } from './material_icon';
 
 /** A network's icon by its key, `size` wide and high; a key without an icon gets a generic globe. */
 export function SocialIcon({

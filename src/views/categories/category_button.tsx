@@ -1,4 +1,3 @@
-import { AppImage as Image } from '../../core/widgets/app_image';
 import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { decorativePicture } from '../../core/accessibility/a11y';
 import { argb } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAssetSource } from '../../core/widgets/app_assets';
+import { AppImage as Image } from '../../core/widgets/app_image';
 import { ReusableText } from '../../core/widgets/reusable_text';
 
 export interface CategoryButtonColours {

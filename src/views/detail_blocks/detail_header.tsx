@@ -1,4 +1,3 @@
-import { AppImage as Image } from '../../core/widgets/app_image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { fallbackImageUrl, serverImageUrl } from '../../core/utils/image_url';
 import { h, r, sh, sw, useScale, w } from '../../core/utils/screen_util';
+import { AppImage as Image } from '../../core/widgets/app_image';
 import { ReusableGalleryWidget } from '../../core/widgets/reusable_gallery_image';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { ImageEntry } from '../../models/image_entry';

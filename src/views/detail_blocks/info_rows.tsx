@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../core/widgets/material_icon';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { tr } from '../../core/localization/localization';
 import type { DetailKind, InfoRowKind } from '../../core/routes/detail_kinds';
 import { AppUtils } from '../../core/utils/app_utils';
 import { useScale } from '../../core/utils/screen_util';
+import { MaterialIcons } from '../../core/widgets/material_icon';
 import type { DetailRecord } from './detail_record';
 import { DetailHeading, DetailValue, Gap } from './detail_texts';
 import { eventTimeText } from './event_time_text';

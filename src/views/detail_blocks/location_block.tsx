@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../core/widgets/material_icon';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppUtils } from '../../core/utils/app_utils';
 import { reportUncaughtError } from '../../core/utils/error_reporter';
 import { mapCamera, readCoordinate } from '../../core/utils/map_camera';
 import { useScale } from '../../core/utils/screen_util';
+import { MaterialIcons } from '../../core/widgets/material_icon';
 import { PlaceMap } from '../../core/widgets/place_map';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { DetailHeading, Gap } from './detail_texts';

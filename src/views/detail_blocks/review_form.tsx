@@ -1,10 +1,10 @@
-import { MaterialIcons } from '../../core/widgets/material_icon';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, argb } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useScale } from '../../core/utils/screen_util';
+import { MaterialIcons } from '../../core/widgets/material_icon';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { ReusableTextArea } from '../../core/widgets/reusable_textarea';
 import { ReusableTextField } from '../../core/widgets/reusable_textfield';

@@ -1,4 +1,3 @@
-import { AppImage as Image } from '../../core/widgets/app_image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { AppUtils } from '../../core/utils/app_utils';
 import { fontFamilyFor } from '../../core/utils/fonts';
 import { serverImageUrl } from '../../core/utils/image_url';
 import { useScale } from '../../core/utils/screen_util';
+import { AppImage as Image } from '../../core/widgets/app_image';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
 import { ReusableGalleryWidget } from '../../core/widgets/reusable_gallery_image';
 import { ReusableText } from '../../core/widgets/reusable_text';

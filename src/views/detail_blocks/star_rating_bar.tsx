@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../core/widgets/material_icon';
 import React, { useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -6,6 +5,7 @@ import { argb } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useScale } from '../../core/utils/screen_util';
 import { hiddenFromReaders } from '../../core/accessibility/a11y';
+import { MaterialIcons } from '../../core/widgets/material_icon';
 
 const amber = argb(0xffffc107);
 const unlit = argb(0xffd9d9d9);

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../core/widgets/material_icon';
 import React, { useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { tr } from '../../core/localization/localization';
 import { openServerLink } from '../../core/services/link_launcher';
 import { reportUncaughtError } from '../../core/utils/error_reporter';
 import { useScale } from '../../core/utils/screen_util';
+import { MaterialIcons } from '../../core/widgets/material_icon';
 import { Overlays } from '../../core/widgets/overlay_host';
 import { ReusableBigButton } from '../../core/widgets/reusable_big_button';
 import { ReusableText } from '../../core/widgets/reusable_text';

@@ -1,4 +1,3 @@
-import { AppImage as Image } from '../../core/widgets/app_image';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { decorativePicture, headingProps } from '../../core/accessibility/a11y';
 import { AppColors } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAsset } from '../../core/widgets/app_assets';
+import { AppImage as Image } from '../../core/widgets/app_image';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { WelcomeIndicator } from './welcome_indicator';
 

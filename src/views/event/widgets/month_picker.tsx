@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../core/widgets/material_icon';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ModalSurface } from '../../../core/accessibility/modal_surface';
 import { AppColors } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { useScale } from '../../../core/utils/screen_util';
+import { MaterialIcons } from '../../../core/widgets/material_icon';
 import { ModalBarrier } from '../../../core/widgets/modal_barrier';
 import { Overlays } from '../../../core/widgets/overlay_host';
 import { ReusableText } from '../../../core/widgets/reusable_text';

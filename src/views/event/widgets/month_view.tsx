@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../core/widgets/material_icon';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -21,6 +20,7 @@ import {
 } from '../../../core/utils/event_controller';
 import { pad2 } from '../../../core/utils/date_text';
 import { useScale } from '../../../core/utils/screen_util';
+import { MaterialIcons } from '../../../core/widgets/material_icon';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import {
   addMonths,

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../core/widgets/material_icon';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hiddenFromReaders } from '../../../core/accessibility/a11y';
@@ -7,6 +6,7 @@ import { ScrollingTabList, TabItem } from '../../../core/accessibility/tab_list'
 import { AppColors } from '../../../core/colors/app_colors';
 import { useLocale } from '../../../core/localization/localization';
 import { useScale } from '../../../core/utils/screen_util';
+import { MaterialIcons } from '../../../core/widgets/material_icon';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 
 export interface EventMenuItem {

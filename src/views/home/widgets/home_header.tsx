@@ -1,4 +1,3 @@
-import { AppImage as Image } from '../../../core/widgets/app_image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { tr, useLocale } from '../../../core/localization/localization';
 import type { TextEditingController } from '../../../core/utils/text_editing_controller';
 import { useScale } from '../../../core/utils/screen_util';
 import { appAsset } from '../../../core/widgets/app_assets';
+import { AppImage as Image } from '../../../core/widgets/app_image';
 import { ReusableSearchField } from '../../../core/widgets/reusable_search_field';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { HomeSliderView } from './home_slider_view';

@@ -1,4 +1,3 @@
-import { AppImage as Image } from '../../../core/widgets/app_image';
 import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { tr, useLocale } from '../../../core/localization/localization';
 import { useAppContext } from '../../../core/routes/app_navigation';
 import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
+import { AppImage as Image } from '../../../core/widgets/app_image';
 import { HorizontalStrip } from '../../../core/widgets/horizontal_strip';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { homeShortcuts, type HomeShortcut } from './home_shortcuts';

@@ -1,5 +1,3 @@
-import { MaterialIcons } from '../../../core/widgets/material_icon';
-import { AppImage as Image } from '../../../core/widgets/app_image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -7,6 +5,8 @@ import { decorativePicture } from '../../../core/accessibility/a11y';
 import { AppColors } from '../../../core/colors/app_colors';
 import { useAfterIdle } from '../../../core/utils/after_first_frame';
 import { useScale } from '../../../core/utils/screen_util';
+import { AppImage as Image } from '../../../core/widgets/app_image';
+import { MaterialIcons } from '../../../core/widgets/material_icon';
 import { HomeVideoPlayer } from './home_video_player';
 import type { VideoController } from './video_controller';
 

@@ -1,4 +1,3 @@
-import { AppImage as Image } from '../../../core/widgets/app_image';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Localization, storedLocaleText, tr, useLocale } from '../../../core/loc
 import { reportUncaughtError } from '../../../core/utils/error_reporter';
 import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
+import { AppImage as Image } from '../../../core/widgets/app_image';
 import { Global } from '../../../global';
 import { HomeLoadEvent } from '../../../viewmodel/home/home_event';
 import { HomeBloc } from '../../../viewmodel/home/home_bloc';

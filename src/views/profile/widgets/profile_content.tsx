@@ -1,5 +1,3 @@
-import { MaterialIcons } from '../../../core/widgets/material_icon';
-import { AppImage as Image } from '../../../core/widgets/app_image';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +10,8 @@ import { serverImageUrl } from '../../../core/utils/image_url';
 import { mapCamera, readCoordinate } from '../../../core/utils/map_camera';
 import { useScale } from '../../../core/utils/screen_util';
 import { parseSocialLinks } from '../../../core/utils/social_links';
+import { AppImage as Image } from '../../../core/widgets/app_image';
+import { MaterialIcons } from '../../../core/widgets/material_icon';
 import { PlaceMap } from '../../../core/widgets/place_map';
 import { ReusableHtml } from '../../../core/widgets/reusable_html';
 import { ReusableText } from '../../../core/widgets/reusable_text';

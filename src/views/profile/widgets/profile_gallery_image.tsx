@@ -1,4 +1,3 @@
-import { AppImage as Image } from '../../../core/widgets/app_image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { argb } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { serverImageUrl } from '../../../core/utils/image_url';
 import { useScale } from '../../../core/utils/screen_util';
+import { AppImage as Image } from '../../../core/widgets/app_image';
 import { Overlays, type OverlayHandle } from '../../../core/widgets/overlay_host';
 import { OverlayCloseButton } from '../../../core/widgets/reusable_dialog_captcha';
 import { ZoomablePicture } from '../../../core/widgets/zoomable_picture';

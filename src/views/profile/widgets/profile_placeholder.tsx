@@ -1,5 +1,3 @@
-import { MaterialIcons } from '../../../core/widgets/material_icon';
-import { AppImage as Image } from '../../../core/widgets/app_image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +5,8 @@ import { hiddenFromReaders } from '../../../core/accessibility/a11y';
 import { AppColors } from '../../../core/colors/app_colors';
 import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
+import { AppImage as Image } from '../../../core/widgets/app_image';
+import { MaterialIcons } from '../../../core/widgets/material_icon';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { Shimmer, ShimmerBox } from '../../../core/widgets/shimmer';
 
