@@ -48,6 +48,14 @@ function open(onSuccess: () => void | Promise<void>, imagePath = 'images/tourism
   return () => closed;
 }
 
+/** The dialog drawn and open, with a recording onSuccess and where its hole is. */
+function openPuzzle() {
+  render(<OverlayHost />);
+  const onSuccess = jest.fn();
+  open(onSuccess);
+  return { onSuccess, hole: holeLeft() };
+}
+
 describe('ReusableDialogCaptcha', () => {
   it('shows the server picture, the translated title and a close button', () => {
     render(<OverlayHost />);
@@ -77,10 +85,7 @@ describe('ReusableDialogCaptcha', () => {
   });
 
   it('stays open after a miss, with the same hole and the handle where it was let go, and takes a second try', async () => {
-    render(<OverlayHost />);
-    const onSuccess = jest.fn();
-    open(onSuccess);
-    const hole = holeLeft();
+    const { onSuccess, hole } = openPuzzle();
     await drag(hole + 10);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('slider-puzzle')).toBeTruthy();
@@ -155,10 +160,7 @@ describe('ReusableDialogCaptcha', () => {
   });
 
   it('takes swipes after a drag, from where the drag let go', async () => {
-    render(<OverlayHost />);
-    const onSuccess = jest.fn();
-    open(onSuccess);
-    const hole = holeLeft();
+    const { onSuccess, hole } = openPuzzle();
     await drag(hole + 25);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('puzzle-handle').props['aria-valuetext']).toBe('Gap to the left, 2 steps');
