@@ -48,11 +48,19 @@ function open(onSuccess: () => void | Promise<void>, imagePath = 'images/tourism
   return () => closed;
 }
 
-/** The dialog drawn and open, with a recording onSuccess and where its hole is. */
+/**
+ * The dialog drawn and open, with a recording onSuccess and where its hole is. The hole is placed in
+ * the middle of its range, so a drag past it never meets the end of the bar.
+ */
 function openPuzzle() {
   render(<OverlayHost />);
   const onSuccess = jest.fn();
-  open(onSuccess);
+  const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  try {
+    open(onSuccess);
+  } finally {
+    random.mockRestore();
+  }
   return { onSuccess, hole: holeLeft() };
 }
 
