@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { keepScreenshot, openHomeInEnglish, resetServer } from './helpers';
+import { keepScreenshot, openHomeInEnglish, resetServer, swipe } from './helpers';
 
 test.use({ geolocation: { latitude: -6.95, longitude: 110.5 }, permissions: ['geolocation'] });
 
@@ -29,18 +29,6 @@ async function settledOn(page: Page, index: number) {
   await expect
     .poll(async () => Math.round((await page.getByTestId(`gallery-page-${index}`).boundingBox())!.x))
     .toBe(0);
-}
-
-/** A one-finger swipe through the Chrome DevTools touch events, in small steps. */
-async function swipe(page: Page, from: { x: number; y: number }, dx: number, dy = 0, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (k: number) => ({ x: from.x + (dx * k) / steps, y: from.y + (dy * k) / steps });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let k = 1; k <= steps; k++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(k)] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Two fingers moving apart from the middle, then lifted. */

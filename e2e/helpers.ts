@@ -115,3 +115,15 @@ export async function solvePuzzle(page: Page): Promise<void> {
   await page.mouse.move(startX + (hole.x - from.x), y, { steps: 12 });
   await page.mouse.up();
 }
+
+/** A one-finger swipe through the Chrome DevTools touch events, in small steps. */
+export async function swipe(page: Page, from: { x: number; y: number }, dx: number, dy = 0, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number) => ({ x: from.x + (dx * k) / steps, y: from.y + (dy * k) / steps });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let k = 1; k <= steps; k++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(k)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+import { apiOrigin, keepScreenshot, resetServer, swipe } from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 
@@ -102,4 +102,49 @@ test('the home tab shows its sections, switches language and tabs', async ({ pag
   await page.getByTestId('home-bar-item-0').click();
   await expect(page.getByText(en.home_heading_text)).toBeVisible();
   await expect(page.getByTestId('news-list-screen')).toHaveCount(0);
+});
+
+test.describe('the slider under a finger and a mouse', () => {
+  // Reduced motion stops the slider turning by itself; swiping still works.
+  test.use({ hasTouch: true, reducedMotion: 'reduce' });
+
+  test('a long swipe turns the page either way, a short slow drag slides back', async ({ page }) => {
+    const reply = await page.request.get(`${apiOrigin}/api/home-app-slider`);
+    const slides = ((await reply.json()) as { data: { image: string }[] }).data;
+    expect(slides.length).toBeGreaterThan(2);
+    await page.goto('/');
+    const current = page.getByTestId('home-slider-current');
+    const shows = (index: number) =>
+      expect(current.locator('img').last()).toHaveAttribute(
+        'src',
+        new RegExp(`${slides[index].image.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+      );
+    const atRest = () => expect.poll(async () => Math.round((await current.boundingBox())!.x)).toBe(0);
+    await shows(0);
+    const box = (await page.getByTestId('home-slider').boundingBox())!;
+    const y = box.y + box.height / 2;
+
+    await swipe(page, { x: box.width * 0.75, y }, -box.width / 2);
+    await shows(1);
+    await atRest();
+
+    await page.mouse.move(box.width * 0.25, y);
+    await page.mouse.down();
+    await page.mouse.move(box.width * 0.75, y, { steps: 12 });
+    await page.mouse.up();
+    await shows(0);
+    await atRest();
+
+    // A quarter width or less, slowly: the same page comes back into place.
+    await page.mouse.move(box.width / 2, y);
+    await page.mouse.down();
+    for (let k = 1; k <= 8; k++) {
+      await page.mouse.move(box.width / 2 - 6 * k, y);
+      await page.waitForTimeout(40);
+    }
+    expect(Math.round((await current.boundingBox())!.x)).toBeLessThan(-20);
+    await page.mouse.up();
+    await atRest();
+    await shows(0);
+  });
 });

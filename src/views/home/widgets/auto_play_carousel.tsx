@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View } from 'react-native';
+
+import { SlideStrip, useSlideMotion, type SlideCurve } from './slide_strip';
 
 export const carouselIntervalMs = 3000;
 export const carouselMoveMs = 1000;
-/** Fast out, slow in. */
-const moveCurve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 const swipeSettleMs = 300;
+const backMs = 200;
 
 export interface AutoPlayCarouselProps {
   itemCount: number;
@@ -16,6 +17,8 @@ export interface AutoPlayCarouselProps {
   autoPlay: boolean;
   testID?: string;
 }
+
+const noop = () => {};
 
 function wrap(page: number, count: number): number {
   return ((page % count) + count) % count;
@@ -38,36 +41,31 @@ export function AutoPlayCarousel({
   // is this value wrapped into the item list.
   const [page, setPage] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
+  const motion = useSlideMotion();
   const moving = useRef(false);
   const widthRef = useRef(width);
   widthRef.current = width;
 
   // The new page is in place before the frame is painted, so the strip can jump back unseen.
   useLayoutEffect(() => {
-    offset.setValue(0);
-  }, [page, offset]);
+    motion.set(0);
+  }, [page, motion]);
 
   const move = useCallback(
-    (step: 1 | -1, duration: number, easing: (t: number) => number) => {
+    (step: 1 | -1, duration: number, curve: SlideCurve) => {
       moving.current = true;
-      Animated.timing(offset, {
-        toValue: -step * widthRef.current,
-        duration,
-        easing,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
+      motion.animate(-step * widthRef.current, duration, curve, (finished) => {
         moving.current = false;
         if (finished) setPage((p) => p + step);
       });
     },
-    [offset],
+    [motion],
   );
 
   useEffect(() => {
     if (!autoPlay || dragging || itemCount === 0) return;
     const timer = setInterval(() => {
-      if (!moving.current) move(1, carouselMoveMs, moveCurve);
+      if (!moving.current) move(1, carouselMoveMs, 'move');
     }, carouselIntervalMs);
     return () => clearInterval(timer);
   }, [autoPlay, dragging, itemCount, move]);
@@ -77,26 +75,24 @@ export function AutoPlayCarousel({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderGrant: () => {
-          offset.stopAnimation();
+          motion.stop();
           moving.current = false;
           setDragging(true);
         },
-        onPanResponderMove: (_e, g) => offset.setValue(g.dx),
+        onPanResponderMove: (_e, g) => motion.set(g.dx),
         onPanResponderRelease: (_e, g) => {
           setDragging(false);
           const far = widthRef.current / 4;
-          if (g.dx < -far || g.vx < -0.5) move(1, swipeSettleMs, Easing.out(Easing.quad));
-          else if (g.dx > far || g.vx > 0.5) move(-1, swipeSettleMs, Easing.out(Easing.quad));
-          else {
-            Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-          }
+          if (g.dx < -far || g.vx < -0.5) move(1, swipeSettleMs, 'settle');
+          else if (g.dx > far || g.vx > 0.5) move(-1, swipeSettleMs, 'settle');
+          else motion.animate(0, backMs, 'back', noop);
         },
         onPanResponderTerminate: () => {
           setDragging(false);
-          Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+          motion.animate(0, backMs, 'back', noop);
         },
       }),
-    [offset, move],
+    [motion, move],
   );
 
   const slots = itemCount === 0 ? [] : [-1, 0, 1];
@@ -108,7 +104,7 @@ export function AutoPlayCarousel({
       style={[styles.frame, { width, height }]}
       {...responder.panHandlers}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}>
+      <SlideStrip motion={motion}>
         {slots.map((slot) => (
           <View
             key={page + slot}
@@ -118,7 +114,7 @@ export function AutoPlayCarousel({
             {renderItem(wrap(page + slot, itemCount))}
           </View>
         ))}
-      </Animated.View>
+      </SlideStrip>
     </View>
   );
 }
