@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /** False for the first drawn frame, then true: for parts below the fold that need not hold it back. */
 export function useAfterFirstFrame(): boolean {
@@ -16,6 +16,14 @@ export function useAfterFirstFrame(): boolean {
     };
   }, []);
   return ready;
+}
+
+/**
+ * Its children from the frame after the first on. The waiting state is this part's own, so only the
+ * late children draw when they join, not the parent that holds them.
+ */
+export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
+  return useAfterFirstFrame() ? children : null;
 }
 
 /** The longest an idle-time part waits when the page never falls idle. */

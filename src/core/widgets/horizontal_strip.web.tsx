@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAfterFirstFrame } from '../utils/after_first_frame';
+import { AfterFirstFrame } from '../utils/after_first_frame';
 import type { HorizontalStripProps } from './horizontal_strip_props';
 
 export type { HorizontalStripProps } from './horizontal_strip_props';
@@ -21,8 +21,9 @@ export function HorizontalStrip<T>({
   contentContainerStyle,
   initialNumToRender = 10,
 }: HorizontalStripProps<T>) {
-  const rest = useAfterFirstFrame();
-  const items = rest ? data : data.slice(0, initialNumToRender);
+  const item = (entry: T, index: number) => (
+    <React.Fragment key={keyExtractor(entry, index)}>{renderItem({ item: entry, index })}</React.Fragment>
+  );
   return (
     <ScrollView
       horizontal
@@ -31,9 +32,11 @@ export function HorizontalStrip<T>({
       style={style}
       contentContainerStyle={contentContainerStyle}
     >
-      {items.map((item, index) => (
-        <React.Fragment key={keyExtractor(item, index)}>{renderItem({ item, index })}</React.Fragment>
-      ))}
+      {data.slice(0, initialNumToRender).map((entry, index) => item(entry, index))}
+      {/* The first entries stay as they are when the rest join. */}
+      <AfterFirstFrame>
+        {data.slice(initialNumToRender).map((entry, index) => item(entry, initialNumToRender + index))}
+      </AfterFirstFrame>
     </ScrollView>
   );
 }

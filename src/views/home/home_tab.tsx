@@ -6,7 +6,7 @@ import { ApplicationPageChangedEvent } from '../../core/blocs/application/applic
 import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useAppContext } from '../../core/routes/app_navigation';
-import { useAfterFirstFrame } from '../../core/utils/after_first_frame';
+import { AfterFirstFrame } from '../../core/utils/after_first_frame';
 import type { TextEditingController } from '../../core/utils/text_editing_controller';
 import { useScale } from '../../core/utils/screen_util';
 import { ReusableCategoryTextHeader } from '../../core/widgets/reusable_category_text_header';
@@ -45,9 +45,6 @@ function Gap({ height }: { height: number }) {
 export function HomeTab({ searchController, videoController, recommendationKeys }: HomeTabProps) {
   const { sh } = useScale();
   const context = useAppContext();
-  // The first frame is the header alone: the sections join one frame later, so the first paint
-  // comes sooner and the sections are drawn once, with the replies that arrived meanwhile.
-  const sectionsShown = useAfterFirstFrame();
 
   // The indicator ends at once; the sections show their placeholders until the replies arrive.
   const onRefresh = () => {
@@ -77,9 +74,11 @@ export function HomeTab({ searchController, videoController, recommendationKeys 
       }
     >
       <HomeHeader searchController={searchController} onSearch={onSearch} />
-      {sectionsShown && (
+      {/* The first frame is the header alone: the sections join one frame later, so the first paint
+          comes sooner and the sections are drawn once, with the replies that arrived meanwhile. */}
+      <AfterFirstFrame>
         <HomeSections recommendationKeys={recommendationKeys} videoController={videoController} />
-      )}
+      </AfterFirstFrame>
     </ScrollView>
   );
 }
@@ -92,7 +91,6 @@ function HomeSections({
   const { h, w } = useScale();
   useLocale();
   const context = useAppContext();
-  const belowTheFold = useAfterFirstFrame();
   return (
     <View testID="home-sections" style={{ paddingLeft: w(15), paddingRight: w(15), paddingBottom: h(15) }}>
       <Gap height={5} />
@@ -129,20 +127,18 @@ function HomeSections({
       />
       <HomeNearbyList />
       {/* The video and the events lie below the first screenful: they join one frame later still. */}
-      {belowTheFold && (
-        <>
-          <Gap height={5} />
-          <HomeVideo controller={videoController} />
-          <Gap height={10} />
-          <ReusableCategoryTextHeader
-            title={tr('event')}
-            iconAsset="assets/icons/explore.png"
-            showSeeAll
-            onSeeAll={() => context.read(ApplicationBloc).add(new ApplicationPageChangedEvent(3))}
-          />
-          <HomeEventList />
-        </>
-      )}
+      <AfterFirstFrame>
+        <Gap height={5} />
+        <HomeVideo controller={videoController} />
+        <Gap height={10} />
+        <ReusableCategoryTextHeader
+          title={tr('event')}
+          iconAsset="assets/icons/explore.png"
+          showSeeAll
+          onSeeAll={() => context.read(ApplicationBloc).add(new ApplicationPageChangedEvent(3))}
+        />
+        <HomeEventList />
+      </AfterFirstFrame>
     </View>
   );
 }
