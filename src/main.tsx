@@ -1,9 +1,10 @@
-import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
 import type { BlocRegistry } from './core/initial/app_bloc_provider';
 import { startAppBlocs } from './core/initial/app_bloc_root';
+import { registerRoot } from './core/initial/register_root';
 import { reportUncaughtError } from './core/utils/error_reporter';
+import { nextTask } from './core/utils/next_task';
 import { Global } from './global';
 import { HomeSliderBloc } from './viewmodel/home/home_slider/home_slider_bloc';
 import { prefetchFirstSliderPicture } from './views/home/widgets/home_slider_view';
@@ -11,13 +12,13 @@ import { KestrovaTourism } from './kestrova_tourism';
 
 interface Start {
   started: Promise<BlocRegistry>;
-  /** Set the moment start-up ends: on the web that is before the first drawing is even scheduled. */
+  /** Set the moment start-up ends. */
   blocs: BlocRegistry | null;
 }
 
 /** Shows the root only once start-up has finished; a failed step stops here and is reported. */
 function Startup({ start }: { start: Start }) {
-  // Read at once when start-up is already over, so the first drawing is the app, not an empty frame.
+  // Read at once when start-up is already over (on the web, always): the first drawing is the app.
   const [blocs, setBlocs] = useState<BlocRegistry | null>(() => start.blocs);
   useEffect(() => {
     // The failure itself is reported where start-up begins.
@@ -28,9 +29,12 @@ function Startup({ start }: { start: Start }) {
 }
 
 export function main(): void {
-  // Start-up runs while the page mounts, and the home loads start the moment it ends.
+  // The home loads start the moment start-up ends. Its steps run in tasks of their own, so the
+  // script's start is several short tasks instead of one long one.
   const start: Start = {
-    started: Global.init()
+    started: nextTask()
+      .then(() => Global.init())
+      .then(nextTask)
       .then(startAppBlocs)
       .then((blocs) => {
         const slider = blocs.get(HomeSliderBloc);
@@ -42,5 +46,5 @@ export function main(): void {
   start.started.then((blocs) => {
     start.blocs = blocs;
   }, reportUncaughtError);
-  registerRootComponent(() => <Startup start={start} />);
+  registerRoot(start.started, () => <Startup start={start} />);
 }
