@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { AppImage as Image, prefetchPicture } from '../../../core/widgets/app_image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useAfterIdle } from '../../../core/utils/after_first_frame';
 import { serverImageUrl } from '../../../core/utils/image_url';
 import { useScale } from '../../../core/utils/screen_util';
 import { appAssetSource } from '../../../core/widgets/app_assets';
+import { AppImage as Image, prefetchPicture } from '../../../core/widgets/app_image';
 import type { HomeSlider } from '../../../models/home_slider';
 import { HomeSliderBloc } from '../../../viewmodel/home/home_slider/home_slider_bloc';
 import { HomeSliderLoadSuccess } from '../../../viewmodel/home/home_slider/home_slider_state';
