@@ -1,9 +1,8 @@
 import { StorageService } from '../core/services/storage_service';
 import { Env } from '../core/utils/env';
 import { Global } from '../global';
+import { testImageBase } from './picture_base';
 import { RecordingServer } from './recording_server';
-
-export const testImageBase = 'http://127.0.0.1:1/storage/';
 
 /**
  * Starts a recording server, points the app's API base at it and opens a real preference store

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 // Waiting helpers shared by the tests: retry until a check passes, a short pause, a gate the test
 // opens by hand, and a log of the states a view model delivers.
 
@@ -8,8 +10,11 @@ export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void):
   return states;
 }
 
-/** Retries `check` until it passes or the time is up. */
-export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+/**
+ * Retries `check` until it passes or the time is up. Replies and timers run inside act between
+ * tries, so a rendered app draws the states they bring before the next check.
+ */
+export async function eventually(check: () => void, timeoutMs = 10000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
@@ -17,7 +22,7 @@ export async function eventually(check: () => void, timeoutMs = 5000): Promise<v
       return;
     } catch (error) {
       if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await act(() => pause(5));
     }
   }
 }

@@ -4,7 +4,8 @@ import React from 'react';
 import { sampleItems } from '../../testing/sample_items';
 import { fallbackImageUrl } from '../utils/image_url';
 import { ReusableCardImageHorizontal } from './reusable_card_image_horizontal';
-import { flat, glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
+import { flat, glyphOf, imageUri, prepareWidgets } from './widget_test_kit';
+import { testImageBase } from '../../testing/picture_base';
 
 // Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
 const hidden = { includeHiddenElements: true };

@@ -7,7 +7,8 @@ import {
   ReusableCardImageVertical,
   type ReusableCardImageVerticalProps,
 } from './reusable_card_image_vertical';
-import { flat, glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
+import { flat, glyphOf, imageUri, prepareWidgets } from './widget_test_kit';
+import { testImageBase } from '../../testing/picture_base';
 
 // Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
 const hidden = { includeHiddenElements: true };

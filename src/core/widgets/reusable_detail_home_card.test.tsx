@@ -4,7 +4,8 @@ import React from 'react';
 import { categoryNames, sampleItems } from '../../testing/sample_items';
 import { DashedLinePainter } from '../utils/dashed_line_painter';
 import { ReusableDetailHomeCard, type ReusableDetailHomeCardProps } from './reusable_detail_home_card';
-import { flat, glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
+import { flat, glyphOf, imageUri, prepareWidgets } from './widget_test_kit';
+import { testImageBase } from '../../testing/picture_base';
 
 // Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
 const hidden = { includeHiddenElements: true };

@@ -6,7 +6,8 @@ import { OverlayHost, Overlays } from './overlay_host';
 import { ReusableDialogCaptcha } from './reusable_dialog_captcha';
 import { puzzleValueText, SliderPuzzle } from './slider_puzzle';
 import { stepsToHole } from './slider_puzzle_rules';
-import { flat, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
+import { flat, imageUri, prepareWidgets } from './widget_test_kit';
+import { testImageBase } from '../../testing/picture_base';
 
 // Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
 const hidden = { includeHiddenElements: true };

@@ -8,7 +8,8 @@ import { Localization } from '../localization/localization';
 import { OverlayHost, Overlays } from './overlay_host';
 import { settlePage } from './gallery_pages';
 import { galleryCounterText, pageAt, ReusableGalleryWidget, type ImageEntry } from './reusable_gallery_image';
-import { glyphOf, imageUri, prepareWidgets, testImageBase } from './widget_test_kit';
+import { glyphOf, imageUri, prepareWidgets } from './widget_test_kit';
+import { testImageBase } from '../../testing/picture_base';
 import { ZoomablePicture } from './zoomable_picture';
 
 // Drawn but hidden from screen readers (icons, decorative pictures, placeholders).

@@ -4,9 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Localization, type AppLocale } from '../localization/localization';
 import { Env } from '../utils/env';
+import { testImageBase } from '../../testing/picture_base';
 import { ScreenUtil } from '../utils/screen_util';
-
-export const testImageBase = 'http://127.0.0.1:8787/storage/';
 
 /** Languages, icon font, picture base and a design-sized screen, as start-up leaves them. */
 export async function prepareWidgets(locale: AppLocale = 'en-US'): Promise<void> {

@@ -4,7 +4,9 @@ import { StackActions } from '@react-navigation/native';
 import en from '../../../assets/lang/en-US.json';
 import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
 import { Global } from '../../global';
-import { eventually, renderApp, setUpHomeHarness, type RenderedApp } from '../home/home_test_kit';
+import { setUpHomeHarness } from '../home/home_test_kit';
+import { eventually } from '../../testing/async_test_kit';
+import { renderApp, type RenderedApp } from '../../testing/render_app';
 
 setUpHomeHarness();
 
@@ -68,7 +70,7 @@ describe('Categories', () => {
   ])('"%s" pushes %s over the categories screen', async (key, route) => {
     const app = await openCategories();
     fireEvent.press(screen.getByTestId(`category-${key}`));
-    await eventually(() => expect(app.stack()).toEqual(['/home', '/categories', route]));
+    await eventually(() => expect(app.stack()).toEqual(['/', '/categories', route]));
     expect(app.read(ApplicationBloc).state.pageIndex).toBe(0);
   });
 
@@ -79,26 +81,26 @@ describe('Categories', () => {
   ])('"%s" chooses tab %i and pushes a second shell that opens on it', async (key, tab, body) => {
     const app = await openCategories();
     fireEvent.press(screen.getByTestId(`category-${key}`));
-    await eventually(() => expect(app.stack()).toEqual(['/home', '/categories', '/home']));
+    await eventually(() => expect(app.stack()).toEqual(['/', '/categories', '/home']));
     expect(app.read(ApplicationBloc).state.pageIndex).toBe(tab);
     expect(await screen.findByTestId(body)).toBeTruthy();
 
     // Back returns to the categories screen, and the shell below shows the same tab.
     act(() => Global.navigatorKey.goBack());
-    await eventually(() => expect(app.stack()).toEqual(['/home', '/categories']));
+    await eventually(() => expect(app.stack()).toEqual(['/', '/categories']));
     act(() => Global.navigatorKey.goBack());
-    await eventually(() => expect(app.stack()).toEqual(['/home']));
+    await eventually(() => expect(app.stack()).toEqual(['/']));
     expect(await screen.findByTestId(body)).toBeTruthy();
   });
 
   it('pushes one more shell on every tap, also when the tab is already the map', async () => {
     const app = await openCategories();
     fireEvent.press(screen.getByTestId('category-map'));
-    await eventually(() => expect(app.stack()).toEqual(['/home', '/categories', '/home']));
+    await eventually(() => expect(app.stack()).toEqual(['/', '/categories', '/home']));
     act(() => Global.navigatorKey.goBack());
-    await eventually(() => expect(app.stack()).toEqual(['/home', '/categories']));
+    await eventually(() => expect(app.stack()).toEqual(['/', '/categories']));
     fireEvent.press(screen.getByTestId('category-map'));
-    await eventually(() => expect(app.stack()).toEqual(['/home', '/categories', '/home']));
+    await eventually(() => expect(app.stack()).toEqual(['/', '/categories', '/home']));
     expect(app.read(ApplicationBloc).state.pageIndex).toBe(2);
   });
 });

@@ -6,7 +6,9 @@ import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
 import id from '../../../assets/lang/id.json';
 import { Global } from '../../global';
-import { eventually, renderApp, setUpHomeHarness } from './home_test_kit';
+import { setUpHomeHarness } from './home_test_kit';
+import { eventually } from '../../testing/async_test_kit';
+import { renderApp } from '../../testing/render_app';
 
 // Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
 const hidden = { includeHiddenElements: true };
@@ -74,7 +76,7 @@ describe('Home shell', () => {
     const app = await renderApp();
     fireEvent.changeText(screen.getByTestId('home-search-input'), 'pantai');
     act(() => Global.navigatorKey.dispatch(StackActions.push('/home')));
-    await eventually(() => expect(app.stack()).toEqual(['/home', '/home']));
+    await eventually(() => expect(app.stack()).toEqual(['/', '/home']));
     const inputs = await screen.findAllByTestId('home-search-input', { includeHiddenElements: true });
     expect(inputs.map((i) => i.props.value ?? '')).toEqual(['pantai', '']);
 
@@ -85,7 +87,7 @@ describe('Home shell', () => {
       expect(screen.getAllByTestId('event-list-screen', { includeHiddenElements: true })).toHaveLength(2),
     );
     act(() => Global.navigatorKey.goBack());
-    await eventually(() => expect(app.stack()).toEqual(['/home']));
+    await eventually(() => expect(app.stack()).toEqual(['/']));
     expect(screen.getByTestId('event-list-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-bar-item-0'));
     expect((await screen.findByTestId('home-search-input')).props.value).toBe('pantai');

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import en from '../../../assets/lang/en-US.json';
 import id from '../../../assets/lang/id.json';
-import { renderApp, setUpHomeHarness } from './home_test_kit';
+import { setUpHomeHarness } from './home_test_kit';
+import { renderApp } from '../../testing/render_app';
 
 // What TalkBack gets: only elements a screen reader can reach, found by role and name.
 setUpHomeHarness();

@@ -10,16 +10,9 @@ import { Global } from '../../global';
 import { HomeBloc } from '../../viewmodel/home/home_bloc';
 import { HomeRecommendationBloc } from '../../viewmodel/home/home_recommendation/home_recommendation_bloc';
 import { SearchPageBloc } from '../../viewmodel/search_page/search_page_bloc';
-import { gate } from '../../testing/async_test_kit';
-import {
-  eventually,
-  homeResponder,
-  recordSteps,
-  renderApp,
-  findInHorizontalList,
-  type RenderedApp,
-  setUpHomeHarness,
-} from './home_test_kit';
+import { eventually, gate } from '../../testing/async_test_kit';
+import { homeResponder, recordSteps, findInHorizontalList, setUpHomeHarness } from './home_test_kit';
+import { renderApp, type RenderedApp } from '../../testing/render_app';
 import { homeShortcuts } from './widgets/home_shortcuts';
 
 // Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
@@ -86,18 +79,18 @@ describe('shortcut row', () => {
     const app = await renderApp();
     fireEvent.press(await findInHorizontalList('home-shortcut-row', `home-shortcut-${key}`));
     if (typeof target === 'string') {
-      await eventually(() => expect(app.stack()).toEqual(['/home', target]));
+      await eventually(() => expect(app.stack()).toEqual(['/', target]));
       expect(app.read(ApplicationBloc).state.pageIndex).toBe(0);
     } else {
       await eventually(() => expect(app.read(ApplicationBloc).state.pageIndex).toBe(target));
-      expect(app.stack()).toEqual(['/home']);
+      expect(app.stack()).toEqual(['/']);
     }
   });
 
   it('opens the categories screen from the category header', async () => {
     const app = await renderApp();
     fireEvent.press(screen.getAllByTestId('category-header-see-all')[0]);
-    await eventually(() => expect(app.stack()).toEqual(['/home', '/categories']));
+    await eventually(() => expect(app.stack()).toEqual(['/', '/categories']));
   });
 });
 
@@ -126,7 +119,7 @@ describe('search field', () => {
     fireEvent.changeText(screen.getByTestId('home-search-input'), 'pantai');
     fireEvent(screen.getByTestId('home-search-input'), 'submitEditing');
     expect(steps).toEqual([]);
-    expect(app.stack()).toEqual(['/home']);
+    expect(app.stack()).toEqual(['/']);
   });
 });
 

@@ -1,20 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Bloc } from '../../core/blocs/base/bloc';
-import { useBlocReader, type BlocClass } from '../../core/blocs/base/bloc_hooks';
-import { AppBlocRoot } from '../../core/initial/app_bloc_root';
-import { Localization, type AppLocale } from '../../core/localization/localization';
-import { AppRoutes } from '../../core/routes/app_routes';
-import { expoLocationPlatform } from '../../core/services/location_platform';
-import { setLocationPlatform } from '../../core/services/location_service';
-import { EventController, EventControllerProvider } from '../../core/utils/event_controller';
-import { ScreenUtil } from '../../core/utils/screen_util';
-import { OverlayHost } from '../../core/widgets/overlay_host';
+import type { BlocClass } from '../../core/blocs/base/bloc_hooks';
+import { Localization } from '../../core/localization/localization';
 import { Global } from '../../global';
+import { startApiServer } from '../../testing/api_test_env';
+import { fakePhone, restorePhone } from '../../testing/position_phone';
 import {
   labelledJson,
   textJson,
@@ -22,13 +13,7 @@ import {
   type RecordingServer,
   type ScriptedReply,
 } from '../../testing/recording_server';
-import { fakePhone } from '../../testing/position_phone';
-import { startApiServer } from '../../testing/api_test_env';
-
-/** Retries `check` inside act until it passes, so the states it waits for are drawn. */
-export function eventually(check: () => void, timeout = 5000): Promise<void> {
-  return waitFor(check, { timeout });
-}
+import type { RenderedApp } from '../../testing/render_app';
 
 type AnyBloc = Bloc<any, any>;
 
@@ -106,65 +91,13 @@ async function prepareHomeTest(harness: HomeHarness): Promise<void> {
   harness.server.respond(homeResponder(() => harness.replies));
   harness.server.clear();
   await Global.storageService.setBool(false);
+  await Localization.setLocale('id');
   fakePhone({ latitude: -7, longitude: 110.5 });
-  ScreenUtil.configure(360, 690);
 }
 
 async function stopHomeServer(harness: HomeHarness): Promise<void> {
-  setLocationPlatform(expoLocationPlatform);
+  restorePhone();
   await harness.server.stop();
-}
-
-const Stack = createNativeStackNavigator();
-
-export interface RenderedApp {
-  /** An app-wide view model, looked up as a screen would. */
-  read<B extends AnyBloc>(type: BlocClass<B>): B;
-  /** The route names on the stack, bottom first. */
-  stack(): string[];
-  top(): string | undefined;
-}
-
-/**
- * The app below the real registry, with the real route table in a native stack whose first
- * screen is the home shell, as the root sets it up.
- */
-export async function renderApp(locale: AppLocale = 'id'): Promise<RenderedApp> {
-  await Localization.setLocale(locale);
-  let reader: (<B extends AnyBloc>(type: BlocClass<B>) => B) | null = null;
-  function Probe() {
-    reader = useBlocReader();
-    return null;
-  }
-  function App() {
-    const routes = useMemo(() => new AppRoutes().routes, []);
-    const [eventController] = useState(() => new EventController());
-    return (
-      <SafeAreaProvider>
-        <AppBlocRoot>
-          <Probe />
-          <EventControllerProvider controller={eventController}>
-            <NavigationContainer ref={Global.navigatorKey}>
-              <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={AppRoutes.home}>
-                {Object.entries(routes).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </EventControllerProvider>
-          <OverlayHost />
-        </AppBlocRoot>
-      </SafeAreaProvider>
-    );
-  }
-  render(<App />);
-  // The sections under the header join one frame after the shell.
-  await screen.findByTestId('home-sections');
-  return {
-    read: (type) => reader!(type),
-    stack: () => Global.navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [],
-    top: () => Global.navigatorKey.getCurrentRoute()?.name,
-  };
 }
 
 async function scrollTo(list: ReturnType<typeof screen.getByTestId>, x: number): Promise<void> {

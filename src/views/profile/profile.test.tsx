@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
 import en from '../../../assets/lang/en-US.json';
 import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
 import { defaultMapCentre } from '../../core/utils/map_camera';
 import { Overlays } from '../../core/widgets/overlay_host';
-import { testImageBase } from '../../core/widgets/widget_test_kit';
-import { Env } from '../../core/utils/env';
 import { Global } from '../../global';
-import { gate } from '../../testing/async_test_kit';
+import { eventually, gate } from '../../testing/async_test_kit';
 import { labelledJson, type RecordedRequest } from '../../testing/recording_server';
-import { eventually, homeResponder, renderApp, setUpHomeHarness } from '../home/home_test_kit';
+import { homeResponder, setUpHomeHarness } from '../home/home_test_kit';
+import { testImageBase } from '../../testing/picture_base';
+import { recordLinks, renderApp } from '../../testing/render_app';
 import { ProfileBloc } from '../../viewmodel/profile/profile_bloc';
 
 const harness = setUpHomeHarness();
@@ -52,7 +51,6 @@ afterEach(() => {
 
 async function openProfile() {
   const app = await renderApp('en-US');
-  Env.set({ BASE_URL_API: Env.get('BASE_URL_API'), BASE_URL_IMAGE: testImageBase });
   act(() => Global.navigatorKey.dispatch(StackActions.push('/profile')));
   await screen.findByTestId('profile-screen');
   return app;
@@ -131,13 +129,13 @@ describe('Profile', () => {
       ',',
     ],
   ])('with %s uses defaultMapCentre for each missing one', async (_name, extra, lat, lon, query) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const links = recordLinks();
     profileReply = () => labelledJson({ data: profileRecord(extra) });
     await openProfile();
     const map = await screen.findByTestId('profile-map');
     expect(map.props.initialCamera.center).toEqual({ latitude: lat, longitude: lon });
     await act(async () => fireEvent.press(screen.getByTestId('profile-open-in-maps')));
-    expect(open).toHaveBeenCalledWith(`https://www.google.com/maps/search/?api=1&query=${query}`);
+    expect(links).toEqual([`https://www.google.com/maps/search/?api=1&query=${query}`]);
   });
 
   it('draws one card per social entry in order, with a generic icon for an unknown network', async () => {
@@ -161,22 +159,22 @@ describe('Profile', () => {
     ['whatsapp', 'https://wa.me/62812555'],
     ['mastodon', 'https://m.test/@k'],
   ])('opens the %s card at %s', async (key, link) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const links = recordLinks();
     await openProfile();
     // Found outside act: inside it, the drawing of the arriving profile would wait for act to end.
     const card = await screen.findByTestId(`profile-social-${key}`);
     await act(async () => fireEvent.press(card));
-    expect(open).toHaveBeenCalledWith(link);
+    expect(links).toEqual([link]);
   });
 
   it('refuses a link that is not http(s) like one the system cannot open', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const links = recordLinks();
     const reported: unknown[] = [];
     setUncaughtErrorObserver((e) => reported.push(e));
     await openProfile();
     const card = await screen.findByTestId('profile-social-tiktok');
     await act(async () => fireEvent.press(card));
-    expect(open).not.toHaveBeenCalled();
+    expect(links).toEqual([]);
     expect(reported.map((e) => (e as Error).message)).toEqual(["Can't launch the link"]);
     expect(screen.getByTestId('profile-content')).toBeTruthy();
   });
@@ -215,7 +213,7 @@ describe('Profile', () => {
     const app = await openProfile();
     await eventually(() => expect(profilePaths()).toHaveLength(1));
     act(() => Global.navigatorKey.goBack());
-    await eventually(() => expect(app.stack()).toEqual(['/home']));
+    await eventually(() => expect(app.stack()).toEqual(['/']));
     expect(close).toHaveBeenCalled();
     held.open();
     await act(() => new Promise((r) => setTimeout(r, 100)));

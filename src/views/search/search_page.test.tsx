@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppUtils } from '../../core/utils/app_utils';
 import { fallbackImageUrl } from '../../core/utils/image_url';
-import { gate, pause } from '../../testing/async_test_kit';
+import { eventually, gate, pause } from '../../testing/async_test_kit';
 import { textJson } from '../../testing/recording_server';
 import { NewsDetailBloc } from '../../viewmodel/news/news_detail/news_detail_bloc';
 import { TourismDetailBloc } from '../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
 import { TourismVillageDetailBloc } from '../../viewmodel/tourism_village/tourism_village_detail/tourism_village_detail_bloc';
-import { recordSteps, renderApp, setUpHomeHarness, type RenderedApp } from '../home/home_test_kit';
+import { recordSteps, setUpHomeHarness } from '../home/home_test_kit';
+import { renderApp, type RenderedApp } from '../../testing/render_app';
 import {
   shownCards,
   shownPlaceholders,
@@ -16,7 +17,6 @@ import {
   record,
   scrollPage,
   typeAndSearch,
-  until,
 } from '../widgets/list_screen_test_kit';
 
 const harness = setUpHomeHarness();
@@ -29,7 +29,7 @@ const searches = () => listPaths(harness.server).filter((p) => p.startsWith('/ho
 async function searchFromHome(app: RenderedApp, text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('home-search-input'), text);
   fireEvent.press(screen.getByTestId('home-search-button'));
-  await until(() => expect(app.top()).toBe('/search'));
+  await eventually(() => expect(app.top()).toBe('/search'));
   await screen.findByTestId('search-screen');
 }
 
@@ -48,15 +48,15 @@ describe('the global search screen', () => {
     harness.server.respond(pagedResponder(harness, { pages: 3 }));
     const app = await renderApp();
     await searchFromHome(app, 'pantai');
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     // The screen's own box starts empty; the first chip is selected.
     expect(screen.getByTestId('search-field-input').props.value).toBe('');
     expect(screen.getByTestId('sort-chip-0').props.accessibilityState).toMatchObject({ selected: true });
 
     const step = async (action: () => void, count: number) => {
       act(action);
-      await until(() => expect(searches()).toHaveLength(count));
-      await until(() => expect(cards().length).toBeGreaterThan(0));
+      await eventually(() => expect(searches()).toHaveLength(count));
+      await eventually(() => expect(cards().length).toBeGreaterThan(0));
     };
     await step(() => fireEvent.press(screen.getByTestId('sort-chip-1')), 2);
     act(() => fireEvent.press(screen.getByTestId('sort-chip-1')));
@@ -88,7 +88,7 @@ describe('the global search screen', () => {
     await searchFromHome(app, '');
     expect(placeholders()).toHaveLength(10);
     await act(async () => hold.open());
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     expect(placeholders()).toHaveLength(2);
 
     // Loads from 95 % of the scroll extent, at most once every 2 seconds.
@@ -96,7 +96,7 @@ describe('the global search screen', () => {
     await act(() => pause(50));
     expect(searches()).toHaveLength(1);
     scrollPage(0.95);
-    await until(() => expect(cards()).toHaveLength(6));
+    await eventually(() => expect(cards()).toHaveLength(6));
     expect(placeholders()).toHaveLength(0);
     await act(() => pause(1200));
     scrollPage(1);
@@ -121,7 +121,7 @@ describe('the global search screen', () => {
     answer([record(1, { type_name: 'tourism', ...extra })]);
     const app = await renderApp();
     await searchFromHome(app, '');
-    await until(() => expect(cards()).toHaveLength(1));
+    await eventually(() => expect(cards()).toHaveLength(1));
     const card = within(cards()[0]);
     if (shows.address)
       expect(card.getByTestId('row-address')).toHaveTextContent(shows.address, { exact: false });
@@ -148,7 +148,7 @@ describe('the global search screen', () => {
     ]);
     const app = await renderApp();
     await searchFromHome(app, '');
-    await until(() => expect(cards()).toHaveLength(2));
+    await eventually(() => expect(cards()).toHaveLength(2));
     const first = within(cards()[0]);
     expect(first.getByTestId('card-picture', { includeHiddenElements: true }).props.source).toEqual([
       { uri: fallbackImageUrl },
@@ -167,12 +167,12 @@ describe('the global search screen', () => {
     answer([record(1, { type_name: typeName, id })]);
     const app = await renderApp();
     await searchFromHome(app, '');
-    await until(() => expect(cards()).toHaveLength(1));
+    await eventually(() => expect(cards()).toHaveLength(1));
     const steps = recordSteps(app, [TourismDetailBloc, NewsDetailBloc, TourismVillageDetailBloc]);
     fireEvent.press(cards()[0]);
     if (opens) {
       const [bloc, event, route] = opens;
-      await until(() => expect(steps).toEqual([`${bloc.name}:${event}:{"id":${id}}`, `route:${route}`]));
+      await eventually(() => expect(steps).toEqual([`${bloc.name}:${event}:{"id":${id}}`, `route:${route}`]));
     } else {
       await act(() => pause(50));
       expect(steps).toEqual([]);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { tr } from '../../core/localization/localization';
-import { gate, pause } from '../../testing/async_test_kit';
+import { eventually, gate, pause } from '../../testing/async_test_kit';
 import { textJson } from '../../testing/recording_server';
 import { TourismDetailBloc } from '../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
-import { recordSteps, renderApp, setUpHomeHarness, type RenderedApp } from '../home/home_test_kit';
+import { recordSteps, setUpHomeHarness } from '../home/home_test_kit';
+import { renderApp, type RenderedApp } from '../../testing/render_app';
 import {
   shownCards,
   shownPlaceholders,
@@ -13,7 +14,6 @@ import {
   record,
   scrollPage,
   typeAndSearch,
-  until,
 } from '../widgets/list_screen_test_kit';
 
 const harness = setUpHomeHarness();
@@ -25,9 +25,9 @@ const nearby = () => listPaths(harness.server).filter((p) => p.startsWith('/tour
 /** Opens the list from the see-all action of the home tab's nearby header. */
 async function openFromHome(app: RenderedApp): Promise<void> {
   // The nearby header lies below the first screenful, which joins a frame after the first.
-  await until(() => expect(screen.getAllByTestId('category-header-see-all').length).toBeGreaterThan(2));
+  await eventually(() => expect(screen.getAllByTestId('category-header-see-all').length).toBeGreaterThan(2));
   fireEvent.press(screen.getAllByTestId('category-header-see-all')[2]);
-  await until(() => expect(app.top()).toBe('/tourism/nearby'));
+  await eventually(() => expect(app.top()).toBe('/tourism/nearby'));
   await screen.findByTestId('tourism-nearby-screen');
 }
 
@@ -43,7 +43,7 @@ describe('the nearby-attractions screen', () => {
     await openFromHome(app);
     expect(placeholders()).toHaveLength(2);
     await act(async () => hold.open());
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     expect(placeholders()).toHaveLength(1);
 
     scrollPage(0.89);
@@ -51,7 +51,7 @@ describe('the nearby-attractions screen', () => {
     expect(nearby()).toHaveLength(1);
     scrollPage(0.9);
     scrollPage(1);
-    await until(() => expect(cards()).toHaveLength(6));
+    await eventually(() => expect(cards()).toHaveLength(6));
     expect(placeholders()).toHaveLength(0);
     expect(nearby()).toHaveLength(2);
     expect(nearby()[1]).toMatch(/^\/tourism\?sort=all&page=2&lat=/);
@@ -72,7 +72,7 @@ describe('the nearby-attractions screen', () => {
     );
     const app = await renderApp();
     await openFromHome(app);
-    await until(() => expect(cards()).toHaveLength(2));
+    await eventually(() => expect(cards()).toHaveLength(2));
     const [full, bare] = cards().map((c) => within(c));
     expect(full.getByTestId('column-ticket')).toHaveTextContent(`${tr('ticket')}Rp 5.000`);
     expect(full.getByTestId('row-distance')).toHaveTextContent('2.5 Km', { exact: false });
@@ -87,7 +87,7 @@ describe('the nearby-attractions screen', () => {
     await act(() => pause(50));
     expect(steps).toEqual([]);
     fireEvent.press(within(cards()[1]).getByTestId('read-more-button'));
-    await until(() =>
+    await eventually(() =>
       expect(steps).toEqual(['TourismDetailBloc:TourismDetailLoadEvent:{"id":6}', 'route:/tourism/detail']),
     );
   });
@@ -101,15 +101,15 @@ describe('the nearby-attractions screen', () => {
     );
     const app = await renderApp();
     await openFromHome(app);
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     act(() => typeAndSearch(''));
-    await until(() => expect(screen.getByTestId('list-failed')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('list-failed')).toBeTruthy());
     expect(screen.queryByText(tr('tourism_not_found'))).toBeNull();
 
     fireEvent.press(within(screen.getByTestId('list-failed')).getByTestId('failure-retry'));
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     act(() => typeAndSearch('telaga'));
-    await until(() => expect(nearby()).toHaveLength(4));
+    await eventually(() => expect(nearby()).toHaveLength(4));
     expect(nearby().map((p) => p.replace(/lat=[^&]+&lng=[^&]+/, 'POS'))).toEqual([
       '/tourism?POS',
       '/tourism?POS&search=',

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { Global } from '../../global';
-import { eventually, renderApp, setUpHomeHarness, type RenderedApp } from '../home/home_test_kit';
+import { setUpHomeHarness } from '../home/home_test_kit';
+import { eventually } from '../../testing/async_test_kit';
+import { renderApp, type RenderedApp } from '../../testing/render_app';
 
 setUpHomeHarness();
 
@@ -14,7 +16,7 @@ async function openWelcome(): Promise<RenderedApp> {
   act(() => Global.navigatorKey.dispatch(StackActions.push('/categories')));
   act(() => Global.navigatorKey.dispatch(StackActions.push('/welcome')));
   await screen.findByTestId('welcome-screen');
-  await eventually(() => expect(app.stack()).toEqual(['/home', '/categories', '/welcome']));
+  await eventually(() => expect(app.stack()).toEqual(['/', '/categories', '/welcome']));
   return app;
 }
 

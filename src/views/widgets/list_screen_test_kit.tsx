@@ -10,7 +10,8 @@ import {
   type RecordingServer,
   type ScriptedReply,
 } from '../../testing/recording_server';
-import { homeResponder, type HomeHarness, type RenderedApp } from '../home/home_test_kit';
+import type { RenderedApp } from '../../testing/render_app';
+import { homeResponder, type HomeHarness } from '../home/home_test_kit';
 
 // Helpers of the list-screen tests: paged replies from the recording server, opening a list the way
 // a visitor reaches it, and scrolling its page.
@@ -99,20 +100,6 @@ export function measurePage(content: number, viewport = 800): void {
 export function typeAndSearch(text: string): void {
   fireEvent.changeText(screen.getByTestId('search-field-input'), text);
   fireEvent.press(screen.getByTestId('search-field-button'));
-}
-
-/** Lets replies and timers run (inside act) until `check` passes or the time is up. */
-export async function until(check: () => void, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-    }
-  }
 }
 
 /** The test id of a loaded listing card, full-width or grid (placeholders have their own). */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StandInServer } from '../../../server/app';
 import { listingsByCategory } from '../../../server/data/listings';
@@ -12,7 +12,7 @@ import { defaultMapCentre } from '../../core/utils/map_camera';
 import { ScreenUtil, w } from '../../core/utils/screen_util';
 import { detailKind, type DetailKind } from '../../core/routes/detail_kinds';
 import { eventually, pause } from '../../testing/async_test_kit';
-import { clearOverlays, renderApp, stackRouteNames } from '../../testing/render_app';
+import { clearOverlays, recordLinks, renderApp, stackRouteNames } from '../../testing/render_app';
 import { startStandInApi } from '../../testing/stand_in_api';
 import { fakePhone } from '../../testing/position_phone';
 import { apiRequests, appBloc, detailFixture, openDetail, serveDetail } from './detail_test_kit';
@@ -216,10 +216,7 @@ describe('the social links', () => {
   it('opens only http and https links, and the chat with the number as digits', async () => {
     const refused: unknown[] = [];
     setUncaughtErrorObserver((e) => refused.push(e));
-    const opened: string[] = [];
-    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-      opened.push(url);
-    });
+    const opened = recordLinks();
     const kind = detailKind('tourism');
     const id = firstId(kind.categoryWord);
     const social = {
@@ -247,10 +244,7 @@ describe('the maps link', () => {
     [{ latitude: '-6.9', longitude: null }, '-6.9,', { latitude: -6.9, longitude: 110.9146 }],
     [{ latitude: '-6.9&q=x', longitude: '110.4' }, ',110.4', { latitude: -7.6042, longitude: 110.4 }],
   ])('for %j asks the maps search for %s and centres the map on %j', async (coordinates, query, centre) => {
-    const opened: string[] = [];
-    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-      opened.push(url);
-    });
+    const opened = recordLinks();
     const kind = detailKind('culinary');
     const id = firstId(kind.categoryWord);
     serveDetail(server, kind.categoryWord, detailFixture(id, coordinates));

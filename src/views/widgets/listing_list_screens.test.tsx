@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { tr } from '../../core/localization/localization';
 import { listKinds, type ListKind } from '../../core/routes/list_kinds';
 import { AppUtils } from '../../core/utils/app_utils';
-import { gate, pause } from '../../testing/async_test_kit';
+import { eventually, gate, pause } from '../../testing/async_test_kit';
 import { textJson } from '../../testing/recording_server';
-import { recordSteps, renderApp, setUpHomeHarness } from '../home/home_test_kit';
+import { recordSteps, setUpHomeHarness } from '../home/home_test_kit';
+import { renderApp } from '../../testing/render_app';
 import {
   shownCards,
   shownPlaceholders,
@@ -16,7 +17,6 @@ import {
   pagedResponder,
   scrollPage,
   typeAndSearch,
-  until,
 } from './list_screen_test_kit';
 
 const harness = setUpHomeHarness();
@@ -52,7 +52,7 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
     expect(placeholders()).toHaveLength(counts.loading);
 
     await act(async () => hold.open());
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     expect(placeholders()).toHaveLength(counts.trailing);
 
     // The card's rows and bottom row.
@@ -83,7 +83,7 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(nextPages()).toEqual([]);
     scrollPage(kind.threshold);
-    await until(() => expect(cards()).toHaveLength(6));
+    await eventually(() => expect(cards()).toHaveLength(6));
     expect(nextPages()).toHaveLength(1);
     expect(placeholders()).toHaveLength(0);
 
@@ -95,7 +95,7 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
       fireEvent.press(within(cards()[0]).getByTestId('read-more-button'));
     }
     const load = kind.detail.load(1);
-    await until(() =>
+    await eventually(() =>
       expect(steps).toEqual([
         `${kind.detail.detailBloc.name}:${load.constructor.name}:${JSON.stringify(load)}`,
         `route:${kind.detail.detailRoute}`,
@@ -107,13 +107,13 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
     harness.server.respond(pagedResponder(harness, { pages: 3 }));
     const app = await renderApp();
     await openList(app, kind);
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     const word = listPaths(harness.server)[0].split('?')[0];
     const [favourite, latest] = kind.chips.length === 4 ? [1, 2] : [2, 3];
     const step = async (action: () => void, requests: number) => {
       act(action);
-      await until(() => expect(listPaths(harness.server)).toHaveLength(requests));
-      await until(() => expect(cards().length).toBeGreaterThan(0));
+      await eventually(() => expect(listPaths(harness.server)).toHaveLength(requests));
+      await eventually(() => expect(cards().length).toBeGreaterThan(0));
     };
 
     await step(() => fireEvent.press(screen.getByTestId(`sort-chip-${favourite}`)), 2);
@@ -155,14 +155,14 @@ describe('a list whose first page is too short to scroll', () => {
     );
     const app = await renderApp();
     await openList(app, tourism);
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     const pagesAsked = () => listPaths(harness.server).filter((p) => p.includes('page='));
 
     const start = Date.now();
     measurePage(500);
-    await until(() => expect(cards()).toHaveLength(6));
+    await eventually(() => expect(cards()).toHaveLength(6));
     // Still short: the next page is asked once the one-second throttle has run out.
-    await until(() => expect(screen.getByTestId('list-more-failed')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('list-more-failed')).toBeTruthy());
     expect(Date.now() - start).toBeGreaterThanOrEqual(1000);
     expect(pagesAsked()).toEqual(['/tourism?sort=all&page=2', '/tourism?sort=all&page=3']);
 
@@ -190,15 +190,15 @@ describe.each([
     );
     const app = await renderApp();
     await openList(app, kind);
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     act(() => fireEvent.press(screen.getByTestId(`sort-chip-2`)));
-    await until(() => expect(screen.getByTestId('list-failed')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('list-failed')).toBeTruthy());
     const failure = screen.getByTestId('list-failed');
     expect(within(failure).getByText('Server sibuk')).toBeTruthy();
     expect(screen.queryByText(tr(kind.emptyKey))).toBeNull();
 
     fireEvent.press(within(failure).getByTestId('failure-retry'));
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     expect(
       listPaths(harness.server)
         .slice(1)
@@ -229,16 +229,16 @@ describe.each([
     );
     const app = await renderApp();
     await openList(app, kind);
-    await until(() => expect(cards()).toHaveLength(3));
+    await eventually(() => expect(cards()).toHaveLength(3));
     scrollPage(1);
-    await until(() => expect(screen.getByTestId('list-more-failed')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('list-more-failed')).toBeTruthy());
     const row = screen.getByTestId('list-more-failed');
     expect(cards()).toHaveLength(3);
     expect(placeholders()).toHaveLength(0);
     expect(screen.queryByTestId('list-failed')).toBeNull();
 
     fireEvent.press(within(row).getByTestId('failure-retry'));
-    await until(() => expect(cards()).toHaveLength(6));
+    await eventually(() => expect(cards()).toHaveLength(6));
     expect(screen.queryByTestId('list-more-failed')).toBeNull();
     expect(listPaths(harness.server).filter((p) => p.includes('page=2'))).toHaveLength(2);
   });

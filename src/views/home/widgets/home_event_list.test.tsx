@@ -4,7 +4,9 @@ import id from '../../../../assets/lang/id.json';
 import { ApplicationBloc } from '../../../core/blocs/application/application_bloc';
 import { EventDetailBloc } from '../../../viewmodel/event/event_detail/event_detail_bloc';
 import { labelledJson } from '../../../testing/recording_server';
-import { eventually, homeResponder, recordSteps, renderApp, setUpHomeHarness } from '../home_test_kit';
+import { homeResponder, recordSteps, setUpHomeHarness } from '../home_test_kit';
+import { eventually } from '../../../testing/async_test_kit';
+import { renderApp } from '../../../testing/render_app';
 
 const harness = setUpHomeHarness();
 
@@ -54,6 +56,6 @@ describe('nearest events', () => {
     fireEvent.press(screen.getAllByTestId('category-header-see-all')[3]);
     expect(await screen.findByTestId('event-list-screen')).toBeTruthy();
     expect(app.read(ApplicationBloc).state.pageIndex).toBe(3);
-    expect(app.stack()).toEqual(['/home']);
+    expect(app.stack()).toEqual(['/']);
   });
 });

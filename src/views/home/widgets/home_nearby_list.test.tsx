@@ -2,15 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TourismDetailBloc } from '../../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
 import { TourismNearbyBloc } from '../../../viewmodel/tourism/tourism_nearby/tourism_nearby_bloc';
-import { gate } from '../../../testing/async_test_kit';
-import {
-  eventually,
-  homeResponder,
-  listing,
-  recordSteps,
-  renderApp,
-  setUpHomeHarness,
-} from '../home_test_kit';
+import { eventually, gate } from '../../../testing/async_test_kit';
+import { homeResponder, listing, recordSteps, setUpHomeHarness } from '../home_test_kit';
+import { renderApp } from '../../../testing/render_app';
 
 // Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
 const hidden = { includeHiddenElements: true };

@@ -8,15 +8,9 @@ import { HomeRecommendationBloc } from '../../../viewmodel/home/home_recommendat
 import { LodgingDetailBloc } from '../../../viewmodel/lodging/lodging_detail/lodging_detail_bloc';
 import { TourismDetailBloc } from '../../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
 import { TransportationDetailBloc } from '../../../viewmodel/transportation/transportation_detail/transportation_detail_bloc';
-import { gate } from '../../../testing/async_test_kit';
-import {
-  eventually,
-  homeResponder,
-  listing,
-  recordSteps,
-  renderApp,
-  setUpHomeHarness,
-} from '../home_test_kit';
+import { eventually, gate } from '../../../testing/async_test_kit';
+import { homeResponder, listing, recordSteps, setUpHomeHarness } from '../home_test_kit';
+import { renderApp } from '../../../testing/render_app';
 
 // Drawn but hidden from screen readers (icons, decorative pictures, placeholders).
 const hidden = { includeHiddenElements: true };
@@ -108,7 +102,7 @@ describe('recommendation tabs', () => {
         `${detailBloc.name}:${eventName}:${JSON.stringify({ id: itemId })}`,
         `route:${route}`,
       ]);
-      expect(app.stack()).toEqual(['/home', route]);
+      expect(app.stack()).toEqual(['/', route]);
     },
   );
 
@@ -134,7 +128,7 @@ describe('recommendation tabs', () => {
     if (tab !== null) fireEvent.press(screen.getByTestId(`home-recommendation-tab-${tab}`));
     const header = screen.getAllByTestId('category-header-see-all')[1];
     fireEvent.press(header);
-    await eventually(() => expect(app.stack()).toEqual(['/home', route]));
+    await eventually(() => expect(app.stack()).toEqual(['/', route]));
   });
 
   it('shows the not-found text for an empty tab, and the failure view with try again for a failed one', async () => {

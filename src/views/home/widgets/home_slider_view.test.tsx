@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { serverImageUrl } from '../../../core/utils/image_url';
 import { Global } from '../../../global';
-import { gate } from '../../../testing/async_test_kit';
-import { eventually, homeResponder, renderApp, setUpHomeHarness } from '../home_test_kit';
+import { eventually, gate } from '../../../testing/async_test_kit';
+import { homeResponder, setUpHomeHarness } from '../home_test_kit';
+import { renderApp } from '../../../testing/render_app';
 import { AutoPlayCarousel } from './auto_play_carousel';
 import { StackActions } from '@react-navigation/native';
 
