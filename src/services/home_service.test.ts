@@ -13,10 +13,17 @@ afterAll(() => server.stop());
 
 const list = labelledJson({ data: [] });
 const object = labelledJson({ data: {} });
+const homeData = labelledJson({ data: { tourism: [], nearby: [], event: [] } });
 
 it.each<[string, boolean, () => Promise<ServiceResult<unknown>>, string, ReturnType<typeof textJson>]>([
-  ['home data', false, () => new HomeService().get(-6.9, 110), '/home-app?lat=-6.9&lng=110.0', object],
-  ['English home data', true, () => new HomeService().get(1, 2), '/home-app?lat=1.0&lng=2.0&lang=en', object],
+  ['home data', false, () => new HomeService().get(-6.9, 110), '/home-app?lat=-6.9&lng=110.0', homeData],
+  [
+    'English home data',
+    true,
+    () => new HomeService().get(1, 2),
+    '/home-app?lat=1.0&lng=2.0&lang=en',
+    homeData,
+  ],
   ['the slider, even in English', true, () => new HomeService().getSlider(), '/home-app-slider', list],
   [
     'English home recommendations',
@@ -52,6 +59,8 @@ it.each<[string, boolean, () => Promise<ServiceResult<unknown>>, string, ReturnT
 it.each([
   ['a list that is a text', { data: { tourism: 'x', nearby: [], event: [] } }],
   ['a list that is an object', { data: { tourism: [], nearby: [], event: {} } }],
+  ['its lists missing (a record of another shape)', { data: { id: 7, name: 'Curug Sewu' } }],
+  ['one list missing', { data: { tourism: [], nearby: [] } }],
 ])('turns home data with %s into an unreadable reply', async (_case, body) => {
   server.respond(labelledJson(body));
   await setEnglish(false);

@@ -15,10 +15,9 @@ export class HomeService {
     return result.fold(
       () => result,
       (data) => {
-        // A list that is there but is not a list is a reply in the wrong form, not an empty list.
-        for (const key of homeLists) {
-          if (data[key] != null) requireArray(data[key], `the reply's "data"."${key}"`);
-        }
+        // Each list must be there and be a list: anything else is a reply in the wrong form, not
+        // an empty list (a record of another shape would otherwise pass for "no events").
+        for (const key of homeLists) requireArray(data[key], `the reply's "data"."${key}"`);
         return result;
       },
     );

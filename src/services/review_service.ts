@@ -13,7 +13,7 @@ export class ReviewService {
    */
   async get(id: number, url?: string | null): Promise<ServiceResult<ReviewReply>> {
     if (url != null && !isOnApiOrigin(url)) {
-      return ServiceResult.failure(new CustomException("The review page address is not on the API's server"));
+      return ServiceResult.failure(new CustomException(tr('failure_review_page_elsewhere')));
     }
     const address = url ?? `/review/${id}`;
     const result = await sendRequest({ address, kind: 'reviewList', language: false });

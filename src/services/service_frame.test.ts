@@ -70,7 +70,12 @@ describe('reply body forms and the success range', () => {
     ['a detail labelled text', detail, reply(200, text, { data: { id: 1 } }), { error: /TypeError/ }],
     ['a detail with an empty JSON body', detail, reply(200, json, ''), { error: /TypeError/ }],
     ['a detail failure as text', detail, reply(404, text, { message: 'gone' }), { failure: 'gone' }],
-    ['home data', home, reply(200, json, { data: { tourism: [] } }), { success: { tourism: [] } }],
+    [
+      'home data',
+      home,
+      reply(200, json, { data: { tourism: [], nearby: [], event: [] } }),
+      { success: { tourism: [], nearby: [], event: [] } },
+    ],
     ['home failure labelled JSON', home, reply(500, json, { message: 'down' }), { failure: 'down' }],
     ['home failure labelled text', home, reply(500, text, { message: 'down' }), { error: /TypeError/ }],
     ['home data that is a list', home, reply(200, json, { data: [] }), { error: /TypeError/ }],

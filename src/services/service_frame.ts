@@ -1,4 +1,4 @@
-import { UnreadableReplyError } from '../core/exceptions/unreadable_reply_error';
+import { FailureReplyError, UnreadableReplyError } from '../core/exceptions/unreadable_reply_error';
 import { CustomException } from '../core/exceptions/custom_exception';
 import { decodeReplyBody, DioService } from '../core/services/dio_service';
 import { requestDeadline } from '../core/services/request_deadline';
@@ -129,12 +129,39 @@ export async function sendRequest(request: ServiceRequest): Promise<ServiceResul
     if (forms.success === 'none') return ServiceResult.success({});
     return ServiceResult.success(requireObject(readBody(response.data, forms.success), 'the reply'));
   }
-  const failure = requireObject(readBody(response.data, forms.failure), 'the failure reply');
-  const message = failure['message'];
+  let message: unknown;
+  try {
+    message = requireObject(readBody(response.data, forms.failure), 'the failure reply')['message'];
+  } catch (error) {
+    throw new FailureReplyError(
+      error instanceof Error ? error.message : String(error),
+      response.status,
+      messageIn(response.data),
+    );
+  }
   if (typeof message !== 'string') {
-    throw new UnreadableReplyError(`The failure reply (status ${response.status}) has no text "message"`);
+    throw new FailureReplyError(
+      `The failure reply (status ${response.status}) has no text "message"`,
+      response.status,
+      '',
+    );
   }
   return ServiceResult.failure(new CustomException(message));
+}
+
+/** The text "message" of a failure body, decoded or as JSON text, whatever its label; "" when none. */
+function messageIn(body: unknown): string {
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return '';
+    }
+  }
+  const message =
+    value !== null && typeof value === 'object' ? (value as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
 }
 
 /**
@@ -157,7 +184,7 @@ const successBodyUnread = {
     (data: unknown, headers: { get?: (name: string) => unknown } | undefined, status?: number) => {
       if (status !== undefined && isSuccessStatus(status)) return null;
       const contentType = headers?.get?.('content-type');
-      return decodeReplyBody(data, typeof contentType === 'string' ? contentType : undefined);
+      return decodeReplyBody(data, typeof contentType === 'string' ? contentType : undefined, status);
     },
   ],
 };

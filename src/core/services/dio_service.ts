@@ -16,15 +16,23 @@ function isJsonType(contentType: string | undefined): boolean {
   return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
 }
 
-/** Decoded JSON for a reply labelled as JSON (none when empty), text for every other reply. */
-export function decodeReplyBody(body: unknown, contentType: string | undefined): unknown {
+/**
+ * Decoded JSON for a reply labelled as JSON (none when empty), text for every other reply. A body
+ * labelled as JSON that does not parse fails with the client's error, carrying the reply's status.
+ */
+export function decodeReplyBody(body: unknown, contentType: string | undefined, status?: number): unknown {
   const text = typeof body === 'string' ? body : body == null ? '' : String(body);
   if (!isJsonType(contentType)) return text;
   if (text === '') return null;
   try {
     return JSON.parse(text);
   } catch {
-    throw new AxiosError('The reply body labelled as JSON could not be read', AxiosError.ERR_BAD_RESPONSE);
+    const error = new AxiosError(
+      'The reply body labelled as JSON could not be read',
+      AxiosError.ERR_BAD_RESPONSE,
+    );
+    error.status = status;
+    throw error;
   }
 }
 
@@ -58,8 +66,8 @@ export class DioService {
     defaults.timeout = timeoutMs;
     defaults.responseType = 'text';
     defaults.transformResponse = [
-      function (this: unknown, data: unknown, headers: AxiosResponseHeaders) {
-        return decodeReplyBody(data, headerValue(headers));
+      function (this: unknown, data: unknown, headers: AxiosResponseHeaders, status?: number) {
+        return decodeReplyBody(data, headerValue(headers), status);
       },
     ];
     return client;

@@ -1,26 +1,30 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { FailureReason } from '../blocs/base/failure_reason';
 import { AppColors } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { useScale } from '../utils/screen_util';
+import { failureText } from './failure_text';
 import { ReusableText } from './reusable_text';
 
 export interface ReusableFailureViewProps {
-  /** The server's own message, or the app's translated text for a transport failure; empty for none. */
-  message?: string;
+  /** Why the load failed; the view tells it in the visitor's words. None shows the heading alone. */
+  reason?: FailureReason | null;
+  /** A heading of the screen's own in place of the translated one (the reason is then not added). */
+  heading?: string;
   /** Sends the screen's last load again. */
   onRetry: () => void;
-  /** A one-line row (a failed next page, a failed strip) instead of the centred block. */
+  /** A row (a failed next page, a failed strip): the reason on one line under a smaller heading. */
   compact?: boolean;
   testID?: string;
 }
 
 /** What a failed load shows: a heading, the reason where there is one, and "try again". */
-export function ReusableFailureView({ message, onRetry, compact, testID }: ReusableFailureViewProps) {
+export function ReusableFailureView({ reason, heading, onRetry, compact, testID }: ReusableFailureViewProps) {
   const { h, r, w } = useScale();
   useLocale();
-  const reason = message?.trim() ?? '';
+  const said = heading == null ? failureText(reason).trim() : '';
   return (
     <View
       testID={testID ?? 'failure-view'}
@@ -28,18 +32,21 @@ export function ReusableFailureView({ message, onRetry, compact, testID }: Reusa
       style={compact ? styles.row : styles.block}
     >
       <ReusableText
-        text={tr('load_failed_title')}
+        testID="failure-heading"
+        text={heading ?? tr('load_failed_title')}
         fontSize={compact ? 13 : 16}
-        fontWeight={600}
+        fontWeight={heading == null ? 600 : 700}
         textAlign="center"
       />
-      {reason !== '' && !compact ? (
+      {said !== '' ? (
         <ReusableText
-          text={reason}
-          fontSize={13}
+          testID="failure-reason"
+          text={said}
+          fontSize={compact ? 12 : 13}
           color={0xff808080}
           textAlign="center"
-          style={styles.reason}
+          textOverflow={compact ? 'ellipsis' : 'visible'}
+          style={compact ? styles.line : styles.reason}
         />
       ) : null}
       <Pressable
@@ -59,5 +66,6 @@ const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   row: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 6, width: '100%' },
   reason: { marginBottom: 4 },
+  line: { alignSelf: 'stretch' },
   button: { backgroundColor: AppColors.primary, marginTop: 6 },
 });

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../core/blocs/base/bloc';
 import { getUserCurrentPosition, type DevicePosition } from '../../core/services/location_service';
 import type { ServiceResult } from '../../core/services/service_result';
 import type { ListingItem, ListReply } from '../../models/listing_item';
-import { errorText } from '../../core/blocs/base/error_text';
+import { caughtFailure, failureReasonOf, type FailureReason } from '../../core/blocs/base/failure_reason';
 import { pageQueryOf, readListPage } from './list_page';
 
 /** What every paged-list state offers the engine. */
@@ -52,6 +52,7 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
   private nextPageLoading = false;
   private shownSearch: string | undefined;
   private failure: ListLoadFailure = null;
+  private reason: FailureReason | null = null;
   private lastFirstPage: E | null = null;
   private lastNextPage: E | null = null;
 
@@ -68,6 +69,11 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
    */
   get failedLoad(): ListLoadFailure {
     return this.failure;
+  }
+
+  /** Why the load named by `failedLoad` failed; none while no load has failed. */
+  get failureReason(): FailureReason | null {
+    return this.failure === null ? null : this.reason;
   }
 
   /** Sends the failed load again: the last first-page event, or the last next-page event. */
@@ -127,6 +133,7 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
         // A failed first page shows no list, so the old list's next page must not follow it.
         (failure) => {
           this.failure = 'firstPage';
+          this.reason = failureReasonOf(failure);
           return this.state.copyWith({
             ...end,
             failedMessage: failure.message,
@@ -148,10 +155,12 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
       );
     } catch (error) {
       if (!isCurrent()) return;
+      const caught = caughtFailure(error);
       this.failure = 'firstPage';
+      this.reason = caught.reason;
       next = this.state.copyWith({
         ...end,
-        failedMessage: errorText(error),
+        failedMessage: caught.text,
         isLoading: false,
         nextPageUrl: '',
       });
@@ -177,6 +186,7 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
       next = result.fold(
         (failure) => {
           this.failure = 'nextPage';
+          this.reason = failureReasonOf(failure);
           return this.state.copyWith({ failedMessage: failure.message });
         },
         (reply) => {
@@ -190,8 +200,10 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
       );
     } catch (error) {
       if (!isCurrent()) return;
+      const caught = caughtFailure(error);
       this.failure = 'nextPage';
-      next = this.state.copyWith({ failedMessage: errorText(error) });
+      this.reason = caught.reason;
+      next = this.state.copyWith({ failedMessage: caught.text });
     } finally {
       if (generation === this.generation) this.nextPageLoading = false;
     }

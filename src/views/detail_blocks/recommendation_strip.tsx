@@ -107,7 +107,7 @@ export function RecommendationStrip({ kind, listingId }: { kind: DetailKind; lis
         <ReusableFailureView
           compact
           testID="recommendation-failure"
-          message={state.message}
+          reason={bloc.failureReason}
           onRetry={() => bloc.add(new RecommendationLoadEvent(listingId, kind.categoryWord))}
         />
       </View>

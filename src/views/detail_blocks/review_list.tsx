@@ -7,6 +7,7 @@ import {
   ReviewLoadSuccess,
   type ReviewState,
 } from '../../core/blocs/review/review_state';
+import type { FailureReason } from '../../core/blocs/base/failure_reason';
 import { AppColors, argb } from '../../core/colors/app_colors';
 import { Localization, tr, useLocale } from '../../core/localization/localization';
 import { AppUtils } from '../../core/utils/app_utils';
@@ -26,6 +27,8 @@ import { decorativePicture, headingProps } from '../../core/accessibility/a11y';
 
 export interface ReviewListProps {
   state: ReviewState;
+  /** Why the shown page failed, when it did. */
+  failure?: FailureReason | null;
   /** Adds the load of the page at this address (the neighbouring page of the one shown). */
   onLoadPage: (url: string) => void;
   /** Sends the failed load again. */
@@ -33,14 +36,14 @@ export interface ReviewListProps {
 }
 
 /** The review list below the form: what the latest review state holds, one page at a time. */
-export function ReviewList({ state, onLoadPage, onRetry }: ReviewListProps) {
+export function ReviewList({ state, failure, onLoadPage, onRetry }: ReviewListProps) {
   const { h } = useScale();
   useLocale();
   if (state instanceof ReviewLoadLoading) return <ReviewListPlaceholder />;
   if (state instanceof ReviewLoadFailed) {
     return (
       <View style={{ marginTop: h(20) }}>
-        <ReusableFailureView compact message={state.message} onRetry={onRetry} testID="review-failure" />
+        <ReusableFailureView compact reason={failure} onRetry={onRetry} testID="review-failure" />
       </View>
     );
   }

@@ -15,6 +15,7 @@ import { tr } from '../../core/localization/localization';
 import { pickPictures } from '../../core/services/picture_picker';
 import { reportUncaughtError } from '../../core/utils/error_reporter';
 import { fallbackImageUrl } from '../../core/utils/image_url';
+import { failureText } from '../../core/widgets/failure_text';
 import { ReusableDialog } from '../../core/widgets/reusable_dialog';
 import { ReusableDialogCaptcha } from '../../core/widgets/reusable_dialog_captcha';
 import { ReusableGalleryWidget } from '../../core/widgets/reusable_gallery_image';
@@ -71,7 +72,8 @@ export function ReviewSection({ listingId, pictures, textAreaBottomMargin, form 
     } else if (next instanceof ReviewCreateFailed) {
       ownPost.current = null;
       ReusableLoading.hide(post.loading);
-      void ReusableDialog.show(next.message);
+      // The server's reason (a refused field, above all) or the app's own sentence.
+      void ReusableDialog.show(failureText(bloc.failureReason));
     } else if (next instanceof ReviewCreateSuccess) {
       ownPost.current = null;
       bloc.add(new ReviewLoadEvent(idRef.current));
@@ -143,6 +145,7 @@ export function ReviewSection({ listingId, pictures, textAreaBottomMargin, form 
       <ReviewFormFields form={form} textAreaBottomMargin={textAreaBottomMargin} actions={actions} />
       <ReviewList
         state={state}
+        failure={bloc.failureReason}
         onLoadPage={(url) => bloc.add(new ReviewLoadEvent(idRef.current, { url }))}
         onRetry={retry}
       />

@@ -8,6 +8,7 @@ import { CalendarBook, CalendarBookContext, useEventController } from '../../cor
 import { useScale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
+import { failureText } from '../../core/widgets/failure_text';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { SearchBand } from '../../core/widgets/search_band';
@@ -111,16 +112,13 @@ export function Event() {
     </View>
   );
 
+  // One block: "Error" and the reason in the visitor's words, with "try again" under it.
   const failure = (
-    <View testID="event-failed" style={{ paddingHorizontal: w(15), paddingVertical: h(10), gap: h(6) }}>
-      <ReusableText
-        testID="event-error-text"
-        text={`Error${state.failedMessage}`}
-        fontSize={16}
-        fontWeight={700}
-      />
-      <ReusableFailureView compact onRetry={retry} testID="event-retry" />
-    </View>
+    <ReusableFailureView
+      testID="event-failed"
+      heading={`Error${failureText(bloc.failureReason)}`}
+      onRetry={retry}
+    />
   );
 
   let body: React.ReactElement | null = null;

@@ -17,7 +17,7 @@ function ProfileBody({ bloc }: { bloc: ProfileBloc }) {
   if (state instanceof ProfileLoadSuccess) return <ProfileContent data={state.data} />;
   if (state instanceof ProfileLoadFailed) {
     return (
-      <ReusableFailureView testID="profile-failed" message={state.message} onRetry={() => bloc.retry()} />
+      <ReusableFailureView testID="profile-failed" reason={bloc.failureReason} onRetry={() => bloc.retry()} />
     );
   }
   return <ProfilePlaceholder />;

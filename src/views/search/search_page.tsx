@@ -47,7 +47,7 @@ export function SearchPage() {
       items={state.datas}
       outcome={listOutcome(bloc, state, state.datas)}
       hasNextPage={state.nextPageUrl !== ''}
-      failedMessage={state.failedMessage}
+      failure={bloc.failureReason}
       placeholders={{ loading: 10, trailing: 2 }}
       renderCard={(item) => <ListingGridCard item={item} onOpen={openResult} searchResult />}
       renderPlaceholder={() => <GridPlaceholderCard />}

@@ -38,7 +38,7 @@ export function TourismNearby() {
       items={state.tourisms}
       outcome={listOutcome(bloc, state, state.tourisms)}
       hasNextPage={state.nextPageUrl !== ''}
-      failedMessage={state.failedMessage}
+      failure={bloc.failureReason}
       placeholders={{ loading: 2, trailing: 1 }}
       renderCard={(item) => <ListingDetailCard item={item} priceSlot="ticket" onOpen={open} />}
       renderPlaceholder={() => <DetailPlaceholderCard expandButton={false} />}

@@ -16,13 +16,6 @@ import { PlaceholderReviewSection } from '../detail_blocks/placeholder_review_se
 import { ReviewSection } from '../detail_blocks/review_section';
 import { useReviewFormState, useSelectedImages } from '../detail_blocks/review_form_state';
 
-/** The failure text of a failed detail state, or none for every other state. */
-function failureOf(state: unknown): string | null {
-  if (loadStageOf(state) !== 'failed') return null;
-  const message = (state as { message?: unknown }).message;
-  return typeof message === 'string' ? message : '';
-}
-
 /**
  * A detail screen: the plain title bar over a padded scroll body that shows the kind's app-wide
  * view model: the skeleton while nothing is loaded, the failure view after a failed load, the page
@@ -42,12 +35,12 @@ export function ListingDetailView({ kind }: { kind: DetailKind }) {
   const pickedPictures = useSelectedImages(reviewForm);
 
   const reply = loadedReply(state);
-  const failure = reply == null ? failureOf(state) : null;
+  const failed = reply == null && loadStageOf(state) === 'failed';
   return (
     <View style={styles.page} testID={`${kind.word}-detail-screen`}>
       <ReusableAppBar title={tr(kind.titleKey)} />
-      {failure != null ? (
-        <ReusableFailureView message={failure} onRetry={() => bloc.retry()} />
+      {failed ? (
+        <ReusableFailureView reason={bloc.failureReason} onRetry={() => bloc.retry()} />
       ) : (
         <ScrollView
           testID="detail-scroll"

@@ -19,7 +19,6 @@ interface ListState {
   isLoading: boolean;
   currentIndex: number;
   nextPageUrl: string;
-  failedMessage: string;
 }
 
 /**
@@ -57,7 +56,7 @@ export function ListingListView({ kind }: { kind: ListKind }) {
       items={items}
       outcome={listOutcome(bloc, state, items)}
       hasNextPage={state.nextPageUrl !== ''}
-      failedMessage={state.failedMessage}
+      failure={bloc.failureReason}
       placeholders={placeholders[kind.layout]}
       renderCard={(item) =>
         grid ? (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { FailureReason } from '../../core/blocs/base/failure_reason';
 import { tr, useLocale } from '../../core/localization/localization';
 import type { TextEditingController } from '../../core/utils/text_editing_controller';
 import { useScale } from '../../core/utils/screen_util';
@@ -28,7 +29,8 @@ export interface PagedListPageProps {
   items: readonly ListingItem[];
   outcome: ListOutcome;
   hasNextPage: boolean;
-  failedMessage: string;
+  /** Why the latest load failed, when it did. */
+  failure: FailureReason | null;
   /** Placeholders while a first page loads, and after the cards while a next page exists. */
   placeholders: { loading: number; trailing: number };
   renderCard: (item: ListingItem) => React.ReactElement;
@@ -94,7 +96,7 @@ export function PagedListPage(props: PagedListPageProps) {
 
   const body =
     outcome === 'failed' ? (
-      <ReusableFailureView testID="list-failed" message={props.failedMessage} onRetry={props.retry} />
+      <ReusableFailureView testID="list-failed" reason={props.failure} onRetry={props.retry} />
     ) : outcome === 'empty' ? (
       <View style={styles.empty} testID="list-empty">
         <ReusableText text={tr(props.emptyKey)} fontSize={20} fontWeight={700} textAlign="center" />
@@ -104,12 +106,7 @@ export function PagedListPage(props: PagedListPageProps) {
   const footer =
     outcome === 'moreFailed' ? (
       <View style={{ paddingHorizontal: w(15) }}>
-        <ReusableFailureView
-          testID="list-more-failed"
-          compact
-          message={props.failedMessage}
-          onRetry={props.retry}
-        />
+        <ReusableFailureView testID="list-more-failed" compact reason={props.failure} onRetry={props.retry} />
       </View>
     ) : null;
 

@@ -1,6 +1,6 @@
 import type { ServiceResult } from '../../services/service_result';
 import { Bloc, type Emitter } from './bloc';
-import { errorText } from './error_text';
+import { caughtFailure, failureReasonOf, type FailureReason } from './failure_reason';
 import { LatestLoad } from './latest_load';
 import type { LoadStates } from './load_states';
 
@@ -25,6 +25,7 @@ export interface LoadRule<T, S, D> {
 export abstract class LoadBloc<E extends object, S> extends Bloc<E, S> {
   private readonly loads = new LatestLoad();
   private lastLoad: E | null = null;
+  private reason: FailureReason | null = null;
 
   /** Registers the load event `type`. */
   protected onLoad<T extends E, D>(type: EventClass<T>, rule: LoadRule<T, S, D>): void {
@@ -36,6 +37,16 @@ export abstract class LoadBloc<E extends object, S> extends Bloc<E, S> {
     return this.lastLoad;
   }
 
+  /** Why the failure the state shows happened; none while the state shows no failure. */
+  get failureReason(): FailureReason | null {
+    return this.reason;
+  }
+
+  /** Keeps the reason of the failed state about to be emitted (none for any other state). */
+  protected noteFailure(reason: FailureReason | null): void {
+    this.reason = reason;
+  }
+
   /** Sends the last load event again (the failure view's "try again"); nothing before the first. */
   retry(): void {
     if (this.lastLoad) this.add(this.lastLoad);
@@ -45,18 +56,26 @@ export abstract class LoadBloc<E extends object, S> extends Bloc<E, S> {
     this.lastLoad = event;
     const ticket = this.loads.begin();
     const { states } = rule;
+    this.reason = null;
     emit(states.loading());
     let next: S;
+    let reason: FailureReason | null = null;
     try {
       const result = await rule.fetch(event);
       next = result.fold(
-        (failure) => states.failed(rule.failureText ? rule.failureText(failure.message) : failure.message),
+        (failure) => {
+          reason = failureReasonOf(failure);
+          return states.failed(rule.failureText ? rule.failureText(failure.message) : failure.message);
+        },
         (data) => states.success(data),
       );
     } catch (error) {
-      const text = errorText(error);
-      next = states.failed(rule.errorFrame ? rule.errorFrame(text) : text);
+      const caught = caughtFailure(error);
+      reason = caught.reason;
+      next = states.failed(rule.errorFrame ? rule.errorFrame(caught.text) : caught.text);
     }
-    if (this.loads.isLatest(ticket)) emit(next);
+    if (!this.loads.isLatest(ticket)) return;
+    this.reason = reason;
+    emit(next);
   }
 }

@@ -1,7 +1,7 @@
 import { UnreadableReplyError } from '../../exceptions/unreadable_reply_error';
 import { readRating, type ReviewPage, type ReviewReply } from '../../../models/review_records';
 import { ReviewService } from '../../../services/review_service';
-import { errorText } from '../base/error_text';
+import { caughtFailure, failureReasonOf } from '../base/failure_reason';
 import { type Emitter } from '../base/bloc';
 import { LoadBloc } from '../base/load_bloc';
 import type { LoadStates } from '../base/load_states';
@@ -23,6 +23,9 @@ function pageOf(reply: unknown): ReviewPage {
   const page = (reply as { data?: unknown } | null)?.data;
   if (page === null || typeof page !== 'object' || Array.isArray(page)) {
     throw new UnreadableReplyError('The review reply holds no page of reviews');
+  }
+  if (!Array.isArray((page as { data?: unknown }).data)) {
+    throw new UnreadableReplyError('The review page holds no list of reviews under "data"');
   }
   return page as ReviewPage;
 }
@@ -55,6 +58,7 @@ export class ReviewBloc extends LoadBloc<ReviewEvent, ReviewState> {
     event: ReviewCreateEvent,
     emit: Emitter<ReviewState>,
   ): Promise<void> {
+    this.noteFailure(null);
     emit(new ReviewCreateLoading());
     let posted = false;
     try {
@@ -63,12 +67,17 @@ export class ReviewBloc extends LoadBloc<ReviewEvent, ReviewState> {
       posted = result.isSuccess;
       emit(
         result.fold<ReviewState>(
-          (failure) => new ReviewCreateFailed(failure.message),
+          (failure) => {
+            this.noteFailure(failureReasonOf(failure));
+            return new ReviewCreateFailed(failure.message);
+          },
           (message) => new ReviewCreateSuccess(message),
         ),
       );
     } catch (error) {
-      emit(new ReviewCreateFailed(errorText(error)));
+      const caught = caughtFailure(error);
+      this.noteFailure(caught.reason);
+      emit(new ReviewCreateFailed(caught.text));
     }
     // The pictures stay after a failure so the visitor can send them again.
     if (posted) {

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../core/blocs/base/bloc';
 import { HomeService } from '../../../services/home_service';
-import { errorText } from '../../../core/blocs/base/error_text';
+import { caughtFailure, failureReasonOf, type FailureReason } from '../../../core/blocs/base/failure_reason';
 import { LatestLoad } from '../../../core/blocs/base/latest_load';
 import { HomeRecommendationChangedEvent, type HomeRecommendationEvent } from './home_recommendation_event';
 import { HomeRecommendationState } from './home_recommendation_state';
@@ -18,6 +18,7 @@ export class HomeRecommendationBloc extends Bloc<HomeRecommendationEvent, HomeRe
 
   private readonly loads = new LatestLoad();
   private failed = false;
+  private reason: FailureReason | null = null;
 
   /**
    * Whether the tab shown ended on a failure. The state cannot tell: a failure without a text
@@ -25,6 +26,11 @@ export class HomeRecommendationBloc extends Bloc<HomeRecommendationEvent, HomeRe
    */
   get lastLoadFailed(): boolean {
     return this.failed;
+  }
+
+  /** Why the tab shown failed; none unless `lastLoadFailed`. */
+  get failureReason(): FailureReason | null {
+    return this.failed ? this.reason : null;
   }
 
   constructor() {
@@ -55,6 +61,7 @@ export class HomeRecommendationBloc extends Bloc<HomeRecommendationEvent, HomeRe
       const result = await new HomeService().getRecommendation(word);
       if (!this.loads.isLatest(ticket)) return;
       this.failed = !result.isSuccess;
+      this.reason = result.fold(failureReasonOf, () => null);
       emit(
         result.fold(
           (failure) =>
@@ -64,8 +71,9 @@ export class HomeRecommendationBloc extends Bloc<HomeRecommendationEvent, HomeRe
       );
     } catch (error) {
       if (!this.loads.isLatest(ticket)) return;
+      const { text, reason } = caughtFailure(error);
       this.failed = true;
-      const text = errorText(error);
+      this.reason = reason;
       emit(
         this.state.copyWith(index, false, {
           recommendations: [],

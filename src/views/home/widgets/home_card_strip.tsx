@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { FailureReason } from '../../../core/blocs/base/failure_reason';
 import { useScale } from '../../../core/utils/screen_util';
 import { HorizontalStrip } from '../../../core/widgets/horizontal_strip';
 import { ReusableCardImageVertical } from '../../../core/widgets/reusable_card_image_vertical';
@@ -33,12 +34,12 @@ export function PlaceholderStrip({ testID }: { testID: string }) {
 
 /** A strip whose data failed to load: the failure view in the strip's own box. */
 export function FailedStrip({
-  message,
+  reason,
   onRetry,
   testID,
   height = 0.25,
 }: {
-  message: string;
+  reason: FailureReason | null;
   onRetry: () => void;
   testID: string;
   /** The box height as a share of the screen height. */
@@ -47,7 +48,7 @@ export function FailedStrip({
   const { sh } = useScale();
   return (
     <View style={{ height: sh(height) }}>
-      <ReusableFailureView message={message} onRetry={onRetry} testID={testID} />
+      <ReusableFailureView reason={reason} onRetry={onRetry} testID={testID} />
     </View>
   );
 }

@@ -31,7 +31,7 @@ export function HomeEventList() {
       <FailedStrip
         height={0.3}
         testID="home-event-failed"
-        message={state.message}
+        reason={bloc.failureReason}
         onRetry={() => bloc.retry()}
       />
     );

@@ -14,7 +14,9 @@ export function HomeNearbyList() {
   const bloc = useBlocLookup(HomeBloc);
   const state = useBlocState(bloc);
   if (state instanceof HomeLoadFailed) {
-    return <FailedStrip testID="home-nearby-failed" message={state.message} onRetry={() => bloc.retry()} />;
+    return (
+      <FailedStrip testID="home-nearby-failed" reason={bloc.failureReason} onRetry={() => bloc.retry()} />
+    );
   }
   if (!(state instanceof HomeLoadSuccess)) return <PlaceholderStrip testID="home-nearby-loading" />;
   const items: ListingItem[] = Array.isArray(state.data.nearby) ? state.data.nearby : [];

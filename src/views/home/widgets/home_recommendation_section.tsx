@@ -60,7 +60,11 @@ function FirstTimeList() {
   const state = useBlocState(bloc);
   if (state instanceof HomeLoadFailed) {
     return (
-      <FailedStrip testID="home-recommendation-failed" message={state.message} onRetry={() => bloc.retry()} />
+      <FailedStrip
+        testID="home-recommendation-failed"
+        reason={bloc.failureReason}
+        onRetry={() => bloc.retry()}
+      />
     );
   }
   if (!(state instanceof HomeLoadSuccess)) return <PlaceholderStrip testID="home-recommendation-loading" />;
@@ -86,7 +90,7 @@ export function HomeRecommendationList({ recommendationKeys }: { recommendationK
     return (
       <FailedStrip
         testID="home-recommendation-failed"
-        message={state.errorMessage}
+        reason={bloc.failureReason}
         onRetry={() => bloc.retry()}
       />
     );
