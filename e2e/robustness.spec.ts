@@ -56,8 +56,6 @@ interface Family {
   scope: (page: Page) => Locator;
   /** Visible once the server answers well again. */
   recovered: (page: Page) => Locator;
-  /** The failure view is the one-line form, which shows no reason. */
-  compact?: boolean;
   /** Kinds this family draws as a success on purpose. */
   skip?: string[];
 }
@@ -112,7 +110,6 @@ const families: Family[] = [
     prefix: '/api/tourism-recommendation/',
     open: openTourismDetail,
     scope: (page) => detailScreen(page).getByTestId('recommendation-strip'),
-    compact: true,
     recovered: (page) => detailScreen(page).getByTestId('recommendation-card').first(),
   },
   {
@@ -130,7 +127,6 @@ const families: Family[] = [
     },
     scope: (page) => page.getByTestId('tourism-list-screen'),
     recovered: (page) => page.getByTestId('tourism-list-screen').getByTestId('read-more-button').nth(10),
-    compact: true,
   },
   {
     name: 'event list',
@@ -171,7 +167,6 @@ const families: Family[] = [
     open: openTourismDetail,
     scope: detailScreen,
     recovered: (page) => detailScreen(page).getByTestId('review-list'),
-    compact: true,
   },
 ];
 
@@ -220,7 +215,7 @@ for (const family of families) {
     await family.open(page);
     const retry = family.scope(page).getByTestId('failure-retry').first();
     await expect(retry, badReplies[0][0]).toBeVisible();
-    if (!family.compact) await expect(family.scope(page)).toContainText('Server sedang sibuk');
+    await expect(family.scope(page)).toContainText('Server sedang sibuk');
     await keepScreenshot(page, `robust-${family.name.replace(/ /g, '-')}-failed`);
     await expectUsable(page, errors);
 
