@@ -187,6 +187,7 @@ describe.each(members)('%sBloc', (word, Bloc, module, pathWord, listName, kind) 
       [listName]: [],
       nextPageUrl: '',
       failedMessage: '',
+      isLoadingMore: false,
     });
     expect(bloc.state.constructor.name).toBe(`${word}State`);
     bloc.close();

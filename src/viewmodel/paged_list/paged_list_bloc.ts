@@ -10,6 +10,7 @@ export interface PagedState {
   readonly isLoading: boolean;
   readonly nextPageUrl: string;
   readonly failedMessage: string;
+  readonly isLoadingMore: boolean;
   copyWith(changes: Record<string, unknown>): this;
 }
 
@@ -45,6 +46,8 @@ export interface NextPageLoad {
  * appended. Every first page starts a new generation; replies of an older generation are dropped,
  * so a slow earlier request cannot overwrite or extend the list shown. A next page is asked only
  * when no first page is loading and no other next page of the same generation is under way.
+ * Every load starts with a state of its own (`isLoading` or `isLoadingMore`), so the state that
+ * ends it is always new, even when a failure repeats the text of the one before.
  */
 export abstract class PagedListBloc<E extends object, S extends PagedState> extends Bloc<E, S> {
   private generation = 0;
@@ -120,6 +123,7 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
         currentIndex: load.index,
         [this.listName]: [],
         nextPageUrl: load.clearNextPageUrl ? '' : undefined,
+        isLoadingMore: false,
       }),
     );
     const end = load.endChanges ?? {};
@@ -175,6 +179,9 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
     const generation = this.generation;
     const isCurrent = () => generation === this.generation && !this.isClosed;
     this.nextPageLoading = true;
+    // The failure ends as its page is asked again: the trailing placeholders stand for the request.
+    this.failure = null;
+    emit(this.state.copyWith({ isLoadingMore: true }));
     let next: S;
     try {
       const position = load.needsPosition ? await getUserCurrentPosition() : undefined;
@@ -187,14 +194,15 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
         (failure) => {
           this.failure = 'nextPage';
           this.reason = failureReasonOf(failure);
-          return this.state.copyWith({ failedMessage: failure.message });
+          return this.state.copyWith({ failedMessage: failure.message, isLoadingMore: false });
         },
         (reply) => {
           const page = readListPage(reply);
-          this.failure = null;
           return this.state.copyWith({
             [this.listName]: [...this.items(this.state), ...page.items],
             nextPageUrl: page.nextPageUrl,
+            failedMessage: '',
+            isLoadingMore: false,
           });
         },
       );
@@ -203,7 +211,7 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
       const caught = caughtFailure(error);
       this.failure = 'nextPage';
       this.reason = caught.reason;
-      next = this.state.copyWith({ failedMessage: caught.text });
+      next = this.state.copyWith({ failedMessage: caught.text, isLoadingMore: false });
     } finally {
       if (generation === this.generation) this.nextPageLoading = false;
     }

@@ -7,6 +7,8 @@ export type PagedListMembers<L extends string> = {
   currentIndex: number;
   nextPageUrl: string;
   failedMessage: string;
+  /** A next page is on its way: the screen neither asks for it again nor offers "try again". */
+  isLoadingMore: boolean;
 } & { [P in L]: ListingItem[] };
 
 /** The state class of one list screen, its item list named `listName`. */
@@ -17,5 +19,6 @@ export function pagedListState<L extends string>(listName: L): ValueStateClass<P
     [listName]: [],
     nextPageUrl: '',
     failedMessage: '',
+    isLoadingMore: false,
   } as PagedListMembers<L>);
 }

@@ -7,6 +7,8 @@ export class SearchPageState extends valueState({
   datas: [] as ListingItem[],
   nextPageUrl: '',
   failedMessage: '',
+  /** A next page is on its way. */
+  isLoadingMore: false,
   /** The last non-empty text of a chip change. */
   search: '',
 }) {}

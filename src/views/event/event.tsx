@@ -77,7 +77,7 @@ export function Event() {
     throttleMs: loadMoreThrottleMs,
     loadMore: () => bloc.add(new EventLoadMoreEvent(searchController.text)),
     hasNextPage,
-    isLoading: state.isLoading,
+    isLoading: state.isLoading || state.isLoadingMore,
     loadMoreFailed: failed || moreFailed,
     fillViewport: !calendarMode,
   });

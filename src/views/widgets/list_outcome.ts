@@ -11,15 +11,18 @@ export type ListOutcome =
   | 'empty'
   /** Items are shown and the latest load succeeded. */
   | 'shown'
+  /** Items are shown and their next page is on its way (the trailing placeholders stand for it). */
+  | 'loadingMore'
   /** Items are shown and the latest next page failed: a retry row ends the list. */
   | 'moreFailed';
 
 export function listOutcome(
   bloc: { readonly failedLoad: ListLoadFailure },
-  state: { readonly isLoading: boolean },
+  state: { readonly isLoading: boolean; readonly isLoadingMore: boolean },
   items: readonly unknown[],
 ): ListOutcome {
   const body = listBodyOf(bloc, state, items);
   if (body !== 'items') return body;
+  if (state.isLoadingMore) return 'loadingMore';
   return bloc.failedLoad === 'nextPage' ? 'moreFailed' : 'shown';
 }

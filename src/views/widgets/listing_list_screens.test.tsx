@@ -161,7 +161,8 @@ describe('a list whose first page is too short to scroll', () => {
     const start = Date.now();
     measurePage(500);
     await eventually(() => expect(cards()).toHaveLength(6));
-    // Still short: the next page is asked once the one-second throttle has run out.
+    // Still short once drawn: the next page is asked once the one-second throttle has run out.
+    measurePage(600);
     await eventually(() => expect(screen.getByTestId('list-more-failed')).toBeTruthy());
     expect(Date.now() - start).toBeGreaterThanOrEqual(1000);
     expect(pagesAsked()).toEqual(['/tourism?sort=all&page=2', '/tourism?sort=all&page=3']);

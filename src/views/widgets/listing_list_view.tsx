@@ -19,6 +19,7 @@ interface ListState {
   isLoading: boolean;
   currentIndex: number;
   nextPageUrl: string;
+  isLoadingMore: boolean;
 }
 
 /**

@@ -57,6 +57,7 @@ function rowsOf(props: PagedListPageProps): Row[] {
     case 'moreFailed':
       return items.map((item, i) => ({ key: listingKey(item, i), item }));
     case 'shown':
+    case 'loadingMore':
       return [
         ...items.map((item, i) => ({ key: listingKey(item, i), item })),
         ...(hasNextPage ? filler(placeholders.trailing) : []),
@@ -81,7 +82,7 @@ export function PagedListPage(props: PagedListPageProps) {
     throttleMs: props.throttleMs,
     loadMore: props.loadMore,
     hasNextPage: props.hasNextPage,
-    isLoading: outcome === 'loading',
+    isLoading: outcome === 'loading' || outcome === 'loadingMore',
     loadMoreFailed: outcome === 'moreFailed',
   });
 

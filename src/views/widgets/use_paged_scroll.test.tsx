@@ -66,11 +66,14 @@ describe('load-more from scrolling', () => {
     wait(999);
     s.scrollTo(1);
     expect(s.loadMore).toHaveBeenCalledTimes(1);
+    // The visitor is still past the threshold when the throttle ends: no scroll is needed.
     wait(1);
-    // The expiry itself asks nothing: only the next trigger does.
-    expect(s.loadMore).toHaveBeenCalledTimes(1);
-    s.scrollTo(0.92);
     expect(s.loadMore).toHaveBeenCalledTimes(2);
+    s.scrollTo(0.5);
+    wait(1000);
+    expect(s.loadMore).toHaveBeenCalledTimes(2);
+    s.scrollTo(0.92);
+    expect(s.loadMore).toHaveBeenCalledTimes(3);
   });
 });
 

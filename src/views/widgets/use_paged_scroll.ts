@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { shouldLoadMore } from './load_more_rule';
 
 export interface PagedScrollOptions {
   /** Share of the scroll extent (content height less viewport) from which the next page is asked. */
@@ -10,9 +12,9 @@ export interface PagedScrollOptions {
   loadMore: () => void;
   /** A further page exists (the state's next address is not empty). */
   hasNextPage: boolean;
-  /** A first page is loading: nothing is shown that could need filling. */
+  /** A load of the list (first page or next page) is on its way. */
   isLoading: boolean;
-  /** The latest load was a failed load-more: the retry row asks from here on, not the fill rule. */
+  /** The latest load was a failed load-more: the retry row asks from here on, not the trigger. */
   loadMoreFailed: boolean;
   /** Lists that must not fill a short page themselves (the fill rule is off). */
   fillViewport?: boolean;
@@ -27,25 +29,21 @@ export interface PagedScrollProps {
 }
 
 /**
- * Load-more of a paged list: asks for the next page once the offset reaches `threshold` of the
- * scroll extent, at most once per throttle. A page too short to scroll can never reach it, so while
- * the content does not fill the viewport and a next page exists the next page is asked as if it had
- * (same throttle), except after a failed load-more. A throttle running when the screen closes is left
- * to run out; its expiry then does nothing.
+ * Load-more of a paged list: asks for the next page while the offset is past `threshold` of the
+ * scroll extent (or the page is too short to scroll), at most once per throttle, never while a load
+ * is on its way and never after a failed load-more. The rule is looked at on every scroll, size
+ * change, load end and throttle end: a scroll view already at its end sends no scroll event, so a
+ * visitor who got there during a load or a throttle still gets the next page. A throttle running
+ * when the screen closes is left to run out; its end then does nothing.
  */
 export function usePagedScroll(options: PagedScrollOptions): PagedScrollProps {
   const latest = useRef(options);
   latest.current = options;
   const throttled = useRef(false);
   const mounted = useRef(true);
-  const [contentHeight, setContentHeight] = useState(0);
-  const [viewportHeight, setViewportHeight] = useState(0);
-  // Bumped when a throttle runs out, so a page still too short is measured again.
-  const [throttleEnds, setThrottleEnds] = useState(0);
-  // Bumped by every content measurement; a height measured while the first page loaded (the
-  // placeholders) says nothing about the loaded page, so the fill rule waits for a newer one.
-  const [measured, setMeasured] = useState(0);
-  const measuredLoaded = useRef(false);
+  // The latest offset and sizes; `fresh` once the content was measured after the latest load ended
+  // (sizes measured before say nothing about what the load brought).
+  const metrics = useRef({ offset: 0, content: 0, viewport: 0, fresh: false });
 
   useEffect(() => {
     mounted.current = true;
@@ -54,54 +52,61 @@ export function usePagedScroll(options: PagedScrollOptions): PagedScrollProps {
     };
   }, []);
 
-  const request = useCallback(() => {
-    if (throttled.current) return;
-    latest.current.loadMore();
+  const check = useCallback(function check() {
+    const o = latest.current;
+    const m = metrics.current;
+    const ask = shouldLoadMore({
+      offset: m.offset,
+      extent: m.content - m.viewport,
+      measured: m.fresh && m.content > 0 && m.viewport > 0,
+      threshold: o.threshold,
+      throttled: throttled.current,
+      loading: o.isLoading,
+      failed: o.loadMoreFailed,
+      hasNextPage: o.hasNextPage,
+      fillViewport: o.fillViewport ?? true,
+    });
+    if (!ask) return;
+    o.loadMore();
     throttled.current = true;
     setTimeout(() => {
       throttled.current = false;
-      if (mounted.current) setThrottleEnds((n) => n + 1);
-    }, latest.current.throttleMs);
+      if (mounted.current) check();
+    }, o.throttleMs);
   }, []);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const extent = contentSize.height - layoutMeasurement.height;
-      if (extent <= 0 || contentOffset.y < extent * latest.current.threshold) return;
-      request();
+      metrics.current.offset = contentOffset.y;
+      metrics.current.viewport = layoutMeasurement.height;
+      metrics.current.content = contentSize.height;
+      metrics.current.fresh = !latest.current.isLoading;
+      check();
     },
-    [request],
+    [check],
+  );
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      metrics.current.viewport = e.nativeEvent.layout.height;
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_w: number, height: number) => {
+      metrics.current.content = height;
+      metrics.current.fresh = !latest.current.isLoading;
+      check();
+    },
+    [check],
   );
 
-  const { hasNextPage, isLoading, loadMoreFailed, fillViewport = true } = options;
-  useEffect(() => {
-    if (isLoading) measuredLoaded.current = false;
+  const { hasNextPage, isLoading, loadMoreFailed, fillViewport } = options;
+  useLayoutEffect(() => {
+    if (isLoading) metrics.current.fresh = false;
   }, [isLoading]);
-  useEffect(() => {
-    if (!fillViewport || !hasNextPage || isLoading || loadMoreFailed) return;
-    if (!measuredLoaded.current || viewportHeight <= 0 || contentHeight <= 0) return;
-    // A pixel of rounding still counts as not scrollable.
-    if (contentHeight - viewportHeight >= 1) return;
-    request();
-  }, [
-    fillViewport,
-    hasNextPage,
-    isLoading,
-    loadMoreFailed,
-    contentHeight,
-    viewportHeight,
-    throttleEnds,
-    measured,
-    request,
-  ]);
-
-  const onLayout = useCallback((e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height), []);
-  const onContentSizeChange = useCallback((_w: number, height: number) => {
-    if (!latest.current.isLoading) measuredLoaded.current = true;
-    setContentHeight(height);
-    setMeasured((n) => n + 1);
-  }, []);
+  useEffect(check, [hasNextPage, isLoading, loadMoreFailed, fillViewport, check]);
 
   return { onScroll, onLayout, onContentSizeChange, scrollEventThrottle: 100 };
 }

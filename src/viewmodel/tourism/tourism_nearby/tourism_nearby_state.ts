@@ -6,4 +6,6 @@ export class TourismNearbyState extends valueState({
   tourisms: [] as ListingItem[],
   nextPageUrl: '',
   failedMessage: '',
+  /** A next page is on its way. */
+  isLoadingMore: false,
 }) {}
