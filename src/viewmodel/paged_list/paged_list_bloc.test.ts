@@ -289,3 +289,83 @@ describe('events and states', () => {
     expect(state.copyWith({})).toBeInstanceOf(TourismState);
   });
 });
+
+describe('a next page on its way and its failures', () => {
+  it('starts with a state of its own, so each failure is a new state, even with the same text', async () => {
+    script(server, [listReply([1, 2], page(2))]);
+    bloc.add(new TourismChangedEvent(0));
+    await settled();
+    const states = recordStates(bloc);
+    const busy = textJson({ message: 'Sibuk' }, 500);
+    script(server, [busy, listReply([3], page(3)), busy]);
+    const failedOnce = () => eventually(() => expect(bloc.state.isLoadingMore).toBe(false));
+
+    bloc.add(new TourismLoadMoreEvent(''));
+    expect(bloc.state.isLoadingMore).toBe(true);
+    await failedOnce();
+    expect(bloc.failedLoad).toBe('nextPage');
+    // "try again": the page is on its way again and the failure is over until its reply.
+    bloc.retry();
+    expect(bloc.state.isLoadingMore).toBe(true);
+    expect(bloc.failedLoad).toBeNull();
+    await eventually(() => expect(ids(bloc.state.tourisms)).toEqual([1, 2, 3]));
+    bloc.add(new TourismLoadMoreEvent(''));
+    await failedOnce();
+    expect(bloc.failedLoad).toBe('nextPage');
+
+    const shown = { isLoading: false, currentIndex: 0 };
+    const twoItems = [1, 2].map((id) => ({ id, name: `item ${id}`, myfiles: [] }));
+    const threeItems = [...twoItems, { id: 3, name: 'item 3', myfiles: [] }];
+    const onPage2 = { ...shown, tourisms: twoItems, nextPageUrl: page(2) };
+    const onPage3 = { ...shown, tourisms: threeItems, nextPageUrl: page(3) };
+    expect(states).toEqual([
+      new TourismState({ ...onPage2, isLoadingMore: true }),
+      new TourismState({ ...onPage2, failedMessage: 'Sibuk' }),
+      new TourismState({ ...onPage2, failedMessage: 'Sibuk', isLoadingMore: true }),
+      // The success clears the failure's text.
+      new TourismState(onPage3),
+      new TourismState({ ...onPage3, isLoadingMore: true }),
+      new TourismState({ ...onPage3, failedMessage: 'Sibuk' }),
+    ]);
+    expect(server.paths).toEqual([
+      '/tourism?sort=all',
+      '/tourism?sort=all&page=2',
+      '/tourism?sort=all&page=2',
+      '/tourism?sort=all&page=3',
+    ]);
+  });
+
+  it('sends one request for a retry tapped twice while its page is on its way', async () => {
+    script(server, [listReply([1, 2], page(2)), textJson({ message: 'Sibuk' }, 500)]);
+    bloc.add(new TourismChangedEvent(0));
+    await settled();
+    bloc.add(new TourismLoadMoreEvent(''));
+    await eventually(() => expect(bloc.failedLoad).toBe('nextPage'));
+    server.clear();
+    const slow = gate();
+    script(server, [listReply([3], null, slow.promise)]);
+    bloc.retry();
+    bloc.retry();
+    bloc.add(new TourismLoadMoreEvent(''));
+    await pause(50);
+    slow.open();
+    await eventually(() => expect(bloc.state.isLoadingMore).toBe(false));
+    expect(server.paths).toEqual(['/tourism?sort=all&page=2']);
+    expect(ids(bloc.state.tourisms)).toEqual([1, 2, 3]);
+  });
+
+  it('ends the next page on its way when a chip change replaces the list', async () => {
+    await loadFirstPage();
+    const slow = gate();
+    script(server, [listReply([3], page(3), slow.promise), listReply([8], null)]);
+    bloc.add(new TourismLoadMoreEvent(''));
+    expect(bloc.state.isLoadingMore).toBe(true);
+    bloc.add(new TourismChangedEvent(2));
+    expect(bloc.state.isLoadingMore).toBe(false);
+    await settled();
+    slow.open();
+    await pause(60);
+    expect(bloc.state.isLoadingMore).toBe(false);
+    expect(ids(bloc.state.tourisms)).toEqual([8]);
+  });
+});

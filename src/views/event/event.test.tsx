@@ -4,7 +4,7 @@ import type { StandInServer } from '../../../server/app';
 import { Localization } from '../../core/localization/localization';
 import { pad2 } from '../../core/utils/date_text';
 import { Global } from '../../global';
-import { eventually } from '../../testing/async_test_kit';
+import { eventually, pause } from '../../testing/async_test_kit';
 import { clearOverlays, pushRoute, renderApp, stackRouteNames } from '../../testing/render_app';
 import { startStandInApi } from '../../testing/stand_in_api';
 import { fakePhone } from '../../testing/position_phone';
@@ -335,6 +335,67 @@ describe('the calendar entries of the shared controller', () => {
     const again = await screen.findByTestId('event-calendar-screen');
     expect(within(again).getByTestId('calendar-title')).toBeTruthy();
     expect(entryTitles(within(again))).toHaveLength(0);
+    view.unmount();
+  });
+});
+
+describe('a failed next page of the event list', () => {
+  const next = (n: number) => `http://127.0.0.1/api/event?sort=nearest&page=${n}`;
+  const scrollToEnd = () =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('event-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2200 },
+          contentSize: { width: 360, height: 3000 },
+          layoutMeasurement: { width: 360, height: 800 },
+        },
+      });
+    });
+  const failPage = (n: number) =>
+    server.control.add({
+      pathPrefix: `/api/event?sort=nearest&page=${n}`,
+      status: 500,
+      body: JSON.stringify({ message: 'Rusak' }),
+    });
+  const pageRequests = () => eventRequests().filter((url) => url.includes('page='));
+
+  it('shows "Error" and "try again" for every failure, also a second one with the same text', async () => {
+    answerEvents({ items: twoToday, next: next(2) });
+    const view = await openEventRoute();
+    await screen.findByText('Pasar Malam', {}, { timeout: 10000 });
+    failPage(2);
+    scrollToEnd();
+    expect(await screen.findByText('ErrorRusak')).toBeTruthy();
+    expect(screen.getByTestId('event-retry')).toBeTruthy();
+
+    // While the retried page is on its way, its placeholder shows and "try again" is gone.
+    answerEvents({
+      items: [event(1403, 'Kirab Budaya', `${today} 08:00:00`, `${today} 10:00:00`)],
+      next: next(3),
+      hold: true,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('failure-retry'));
+    });
+    await eventually(() => expect(pageRequests()).toHaveLength(2));
+    expect(screen.queryByTestId('event-retry')).toBeNull();
+    expect(screen.getAllByTestId('event-placeholder', { includeHiddenElements: true })).toHaveLength(1);
+    await act(async () => {
+      server.control.release();
+    });
+    expect(await screen.findByText('Kirab Budaya')).toBeTruthy();
+    expect(screen.queryByText('ErrorRusak')).toBeNull();
+
+    failPage(3);
+    await act(() => pause(1100));
+    scrollToEnd();
+    expect(await screen.findByText('ErrorRusak')).toBeTruthy();
+    expect(screen.getByTestId('event-retry')).toBeTruthy();
+    expect(pageRequests()).toEqual([
+      `/api/event?sort=nearest&page=2&${position}`,
+      `/api/event?sort=nearest&page=2&${position}`,
+      `/api/event?sort=nearest&page=3&${position}`,
+    ]);
     view.unmount();
   });
 });

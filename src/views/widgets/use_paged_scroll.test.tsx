@@ -142,3 +142,79 @@ describe('a first page too short to scroll', () => {
     errors.mockRestore();
   });
 });
+
+describe('what makes the trigger look again', () => {
+  /** A scroll event at `offset` over a content of `content` in an 800-high viewport. */
+  const scrollAt = (offset: number, content: number) =>
+    fireEvent.scroll(screen.getByTestId('pages'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 360, height: content },
+        layoutMeasurement: { width: 360, height: 800 },
+      },
+    });
+  const loading: Flags = { ...open, isLoading: true };
+
+  it('a flick to the end during a load and a throttle asks when the throttle ends, without a scroll', () => {
+    const s = setUp(0.9);
+    s.measure(3000, 800);
+    s.scrollTo(0.9);
+    s.rerender(loading);
+    // The page arrives quickly and is drawn; the visitor flicks to its new end and stops there.
+    s.rerender(open);
+    s.measure(5200, 800);
+    scrollAt(4400, 5200);
+    expect(s.loadMore).toHaveBeenCalledTimes(1);
+    wait(1000);
+    expect(s.loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['still past the threshold', 3100, 1],
+    ['no longer past the threshold', 5200, 0],
+  ])(
+    'a load that ends after the throttle asks once its content is drawn when the visitor is %s',
+    (_case, drawn, more) => {
+      const s = setUp(0.9);
+      s.measure(3000, 800);
+      scrollAt(2100, 3000);
+      s.rerender(loading);
+      wait(5000);
+      expect(s.loadMore).toHaveBeenCalledTimes(1);
+      // The sizes of the old content say nothing about the new: nothing is asked until it is measured.
+      s.rerender(open);
+      expect(s.loadMore).toHaveBeenCalledTimes(1);
+      s.measure(drawn, 800);
+      expect(s.loadMore).toHaveBeenCalledTimes(1 + more);
+    },
+  );
+
+  it('asks nothing by itself after a failed load-more, whatever moves, until the failure ends', () => {
+    const s = setUp(0.9);
+    s.measure(3000, 800);
+    scrollAt(2200, 3000);
+    s.rerender(loading);
+    s.rerender({ ...open, loadMoreFailed: true });
+    // The retry row is shorter than the placeholder: the content shrinks and the browser scrolls.
+    s.measure(2900, 800);
+    scrollAt(2100, 2900);
+    wait(3000);
+    scrollAt(2100, 2900);
+    expect(s.loadMore).toHaveBeenCalledTimes(1);
+    // "try again" sends its own request; the trigger takes over again once that load has ended.
+    s.rerender(loading);
+    s.measure(3000, 800);
+    s.rerender(open);
+    s.measure(4000, 800);
+    scrollAt(3200, 4000);
+    expect(s.loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks when the viewport grows past the content', () => {
+    const s = setUp(0.9);
+    s.measure(1000, 800);
+    expect(s.loadMore).not.toHaveBeenCalled();
+    s.measure(1000, 1100);
+    expect(s.loadMore).toHaveBeenCalledTimes(1);
+  });
+});
