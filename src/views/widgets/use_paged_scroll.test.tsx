@@ -214,7 +214,9 @@ describe('what makes the trigger look again', () => {
     const s = setUp(0.9);
     s.measure(1000, 800);
     expect(s.loadMore).not.toHaveBeenCalled();
-    s.measure(1000, 1100);
+    fireEvent(screen.getByTestId('pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 1100 } },
+    });
     expect(s.loadMore).toHaveBeenCalledTimes(1);
   });
 });
