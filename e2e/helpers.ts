@@ -19,6 +19,21 @@ export async function resetServer(page: Page): Promise<void> {
   await page.request.post(`${apiOrigin}/__control/reset`).catch(() => undefined);
 }
 
+/** The list, next-page and search requests the app sent since the log was cleared. */
+export async function listRequests(page: Page, word: string): Promise<string[]> {
+  const reply = await page.request.get(`${apiOrigin}/__requests`);
+  const body = (await reply.json()) as
+    { url: string; method: string }[] | { requests: { url: string; method: string }[] };
+  const list = Array.isArray(body) ? body : body.requests;
+  return list
+    .filter((r) => r.method === 'GET' && r.url.startsWith(`/api/${word}?`))
+    .map((r) => r.url.slice(`/api/${word}`.length));
+}
+
+export async function clearRequests(page: Page): Promise<void> {
+  await page.request.delete(`${apiOrigin}/__requests`);
+}
+
 /**
  * The colours the design fixes and keeps although they fall short of WCAG AA for small text: the
  * grey secondary text 0xFF808080 on white (3.95:1), the white label on the search button

@@ -2,7 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
+import {
+  apiOrigin,
+  clearRequests,
+  expectNoSeriousAxeViolations,
+  keepScreenshot,
+  listRequests,
+  resetServer,
+} from './helpers';
 
 const listingCard = /^(card-vertical|card-detail-home)$/;
 
@@ -22,21 +29,6 @@ interface ListReply {
 async function listPage(page: Page, path: string): Promise<ListReply['data']> {
   const reply = await page.request.get(`${apiOrigin}/api/${path}`);
   return ((await reply.json()) as ListReply).data;
-}
-
-/** The list, next-page and search requests the app sent since the log was cleared. */
-async function listRequests(page: Page, word: string): Promise<string[]> {
-  const reply = await page.request.get(`${apiOrigin}/__requests`);
-  const body = (await reply.json()) as
-    { url: string; method: string }[] | { requests: { url: string; method: string }[] };
-  const list = Array.isArray(body) ? body : body.requests;
-  return list
-    .filter((r) => r.method === 'GET' && r.url.startsWith(`/api/${word}?`))
-    .map((r) => r.url.slice(`/api/${word}`.length));
-}
-
-async function clearRequests(page: Page): Promise<void> {
-  await page.request.delete(`${apiOrigin}/__requests`);
 }
 
 /** Turns the mouse wheel over the list until `done` holds, as a visitor scrolling down would. */
