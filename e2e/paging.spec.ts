@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
 import { apiOrigin, clearRequests, keepScreenshot, listRequests, resetServer, swipe } from './helpers';
 
@@ -113,7 +114,21 @@ async function expectComplete(screen: Locator, total: number) {
   await expect(screen.getByTestId('list-more-failed')).toHaveCount(0);
 }
 
-const tryAgain = (scope: Locator) => scope.getByRole('button', { name: id.try_again });
+const languages = [
+  ['id', id],
+  ['en', en],
+] as const;
+
+const tryAgain = (scope: Locator, texts: typeof id = id) =>
+  scope.getByRole('button', { name: texts.try_again });
+
+/** Starts the app in `language` as a visitor who chose it on an earlier visit. */
+async function startIn(page: Page, language: 'id' | 'en') {
+  await page.addInitScript((english) => {
+    localStorage.setItem('locale', english ? 'en_US' : 'id');
+    localStorage.setItem('app_language', english ? 'true' : 'false');
+  }, language === 'en');
+}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -204,34 +219,39 @@ for (const list of [grid, fullWidth]) {
       expect(await pageRequests(page, list.word)).toEqual([nextPages[0], nextPages[0]]);
     });
 
-    test('two failures with the same text around a success each draw their retry row', async ({ page }) => {
-      const { total, nextPages } = await pagesOf(page, `/api/${list.word}?sort=all`);
-      await ruleFor(page, list.word, nextPages[0], busy);
-      const screen = await openList(page, list);
-      const scroller = screen.getByTestId('paged-list');
-      const more = screen.getByTestId('list-more-failed');
-      const cards = screen.getByTestId(listingCard);
-      await wheelAtEnd(page, scroller, async () => (await more.count()) > 0);
-      await tryAgain(more).click();
-      await expect(cards).toHaveCount(20);
+    for (const [language, texts] of languages) {
+      test(`two failures with the same text around a success each draw their retry row (${language})`, async ({
+        page,
+      }) => {
+        const { total, nextPages } = await pagesOf(page, `/api/${list.word}?sort=all`);
+        await ruleFor(page, list.word, nextPages[0], busy);
+        await startIn(page, language);
+        const screen = await openList(page, list);
+        const scroller = screen.getByTestId('paged-list');
+        const more = screen.getByTestId('list-more-failed');
+        const cards = screen.getByTestId(listingCard);
+        await wheelAtEnd(page, scroller, async () => (await more.count()) > 0);
+        await tryAgain(more, texts).click();
+        await expect(cards).toHaveCount(20);
 
-      await ruleFor(page, list.word, nextPages[1], busy);
-      await wheelAtEnd(page, scroller, async () => (await more.count()) > 0);
-      await expect(more).toBeVisible();
-      await expect(screen.getByTestId('placeholder-card')).toHaveCount(0);
-      await keepScreenshot(page, `paging-failed-again-${list.word}`);
-      await tryAgain(more).click();
-      await expect(cards).not.toHaveCount(20);
+        await ruleFor(page, list.word, nextPages[1], busy);
+        await wheelAtEnd(page, scroller, async () => (await more.count()) > 0);
+        await expect(more).toBeVisible();
+        await expect(screen.getByTestId('placeholder-card')).toHaveCount(0);
+        await keepScreenshot(page, `paging-failed-again-${list.word}-${language}`);
+        await tryAgain(more, texts).click();
+        await expect(cards).not.toHaveCount(20);
 
-      await wheelAtEnd(page, scroller, async () => (await cards.count()) === total);
-      await expectComplete(screen, total);
-      expect(await pageRequests(page, list.word)).toEqual([
-        nextPages[0],
-        nextPages[0],
-        nextPages[1],
-        ...nextPages.slice(1),
-      ]);
-    });
+        await wheelAtEnd(page, scroller, async () => (await cards.count()) === total);
+        await expectComplete(screen, total);
+        expect(await pageRequests(page, list.word)).toEqual([
+          nextPages[0],
+          nextPages[0],
+          nextPages[1],
+          ...nextPages.slice(1),
+        ]);
+      });
+    }
   });
 }
 
@@ -288,7 +308,7 @@ test.describe('the event list', () => {
     expect(await pageRequests(page, 'event')).toEqual([asked[0], asked[0], asked[1], ...asked.slice(1)]);
   });
 
-  test('in calendar mode: the wheel at the end loads the next pages once, and a failed one waits for "try again"', async ({
+  test('in calendar mode: same-text failures around a success each draw "Error" and "try again", every page once', async ({
     page,
   }) => {
     const { nextPages, asked } = await eventPages(page);
@@ -296,24 +316,29 @@ test.describe('the event list', () => {
     await screen.getByTestId('event-menu-1').click();
     await expect(screen.getByTestId('event-calendar')).toBeVisible();
     await expect.poll(() => listRequests(page, 'event')).toHaveLength(2);
-    await ruleFor(page, 'event', nextPages[0], busy);
     const scroller = screen.getByTestId('event-scroll');
     const failed = screen.getByTestId('event-failed');
-    await wheelAtEnd(page, scroller, async () => (await failed.count()) > 0, 10);
-    await expect(failed).toBeVisible();
+    const untilFailed = async () => (await failed.count()) > 0;
+
+    await ruleFor(page, 'event', nextPages[0], busy);
+    await wheelAtEnd(page, scroller, untilFailed, 10);
+    await expect(failed.getByText('Sibuk', { exact: false })).toBeVisible();
     await wheelAtEnd(page, scroller, async () => false, 6);
     expect(await pageRequests(page, 'event')).toEqual([asked[0]]);
     await keepScreenshot(page, 'paging-event-calendar-failed');
-
     await tryAgain(failed).click();
     await expect(failed).toHaveCount(0);
-    await wheelAtEnd(
-      page,
-      scroller,
-      async () => (await pageRequests(page, 'event')).length > nextPages.length,
-    );
+
+    // The calendar barely grows with a page: the visitor stays at the end and the next page follows.
+    await ruleFor(page, 'event', nextPages[1], busy);
+    await wheelAtEnd(page, scroller, untilFailed, 10);
+    await expect(failed.getByText('Sibuk', { exact: false })).toBeVisible();
+    await tryAgain(failed).click();
+    await expect(failed).toHaveCount(0);
+    const all = [asked[0], asked[0], asked[1], ...asked.slice(1)];
+    await wheelAtEnd(page, scroller, async () => (await pageRequests(page, 'event')).length === all.length);
     await page.waitForTimeout(1500);
-    expect(await pageRequests(page, 'event')).toEqual([asked[0], ...asked]);
+    expect(await pageRequests(page, 'event')).toEqual(all);
     await expect(failed).toHaveCount(0);
   });
 });
