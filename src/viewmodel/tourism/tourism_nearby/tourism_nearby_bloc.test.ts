@@ -18,7 +18,13 @@ const page2 = () => `${server.apiBase}/tourism?lat=-6.9&lng=110.4&page=2`;
 const settled = () => eventually(() => expect(bloc.state.isLoading).toBe(false));
 
 it('has no chip index in its state', () => {
-  expect(bloc.state).toEqual({ isLoading: true, tourisms: [], nextPageUrl: '', failedMessage: '' });
+  expect(bloc.state).toEqual({
+    isLoading: true,
+    tourisms: [],
+    nextPageUrl: '',
+    failedMessage: '',
+    isLoadingMore: false,
+  });
 });
 
 it('shows loading before the position, then asks for the nearby sort with it', async () => {
