@@ -244,11 +244,13 @@ for (const list of [grid, fullWidth]) {
 
         await wheelAtEnd(page, scroller, async () => (await cards.count()) === total);
         await expectComplete(screen, total);
+        // In English the app asks each page in that language.
+        const asked = nextPages.map((query) => (language === 'en' ? `${query}&lang=en` : query));
         expect(await pageRequests(page, list.word)).toEqual([
-          nextPages[0],
-          nextPages[0],
-          nextPages[1],
-          ...nextPages.slice(1),
+          asked[0],
+          asked[0],
+          asked[1],
+          ...asked.slice(1),
         ]);
       });
     }
