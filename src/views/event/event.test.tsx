@@ -366,7 +366,7 @@ describe('a failed next page of the event list', () => {
     failPage(2);
     scrollToEnd();
     expect(await screen.findByText('ErrorRusak')).toBeTruthy();
-    expect(screen.getByTestId('event-retry')).toBeTruthy();
+    expect(screen.getByTestId('failure-retry')).toBeTruthy();
 
     // While the retried page is on its way, its placeholder shows and "try again" is gone.
     answerEvents({
@@ -378,7 +378,7 @@ describe('a failed next page of the event list', () => {
       fireEvent.press(screen.getByTestId('failure-retry'));
     });
     await eventually(() => expect(pageRequests()).toHaveLength(2));
-    expect(screen.queryByTestId('event-retry')).toBeNull();
+    expect(screen.queryByTestId('failure-retry')).toBeNull();
     expect(screen.getAllByTestId('event-placeholder', { includeHiddenElements: true })).toHaveLength(1);
     await act(async () => {
       server.control.release();
@@ -390,7 +390,7 @@ describe('a failed next page of the event list', () => {
     await act(() => pause(1100));
     scrollToEnd();
     expect(await screen.findByText('ErrorRusak')).toBeTruthy();
-    expect(screen.getByTestId('event-retry')).toBeTruthy();
+    expect(screen.getByTestId('failure-retry')).toBeTruthy();
     expect(pageRequests()).toEqual([
       `/api/event?sort=nearest&page=2&${position}`,
       `/api/event?sort=nearest&page=2&${position}`,
