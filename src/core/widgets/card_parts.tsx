@@ -127,9 +127,12 @@ export function InfoRow({
   text,
   testID,
   gapAbove = true,
+  iconColor = AppColors.red,
 }: {
   /** No icon draws the placeholder row: the indent and height stay. */
   icon: MaterialIconName | null;
+  /** A loading card draws its pin in the placeholder colour. */
+  iconColor?: string;
   text: string;
   testID?: string;
   gapAbove?: boolean;
@@ -143,7 +146,7 @@ export function InfoRow({
           testID={testID ? `${testID}-icon` : undefined}
           name={icon}
           size={size}
-          color={AppColors.red}
+          color={iconColor}
           {...hiddenFromReaders}
         />
       ) : (

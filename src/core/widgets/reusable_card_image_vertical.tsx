@@ -6,7 +6,7 @@ import { Localization, useLocale } from '../localization/localization';
 import { AppUtils } from '../utils/app_utils';
 import { useScale } from '../utils/screen_util';
 import { CardName, CardPicture, CardTextBox, InfoRow } from './card_parts';
-import { Shimmer } from './shimmer';
+import { ShimmerShape } from './shimmer';
 
 export interface ReusableCardImageVerticalProps {
   name: string;
@@ -21,7 +21,7 @@ export interface ReusableCardImageVerticalProps {
   /** An ISO date-time text. */
   createdAt?: string | null;
   onTap: () => void;
-  /** The placeholder form: the local picture under the moving highlight. */
+  /** The placeholder form: the picture's shape under the moving highlight. */
   isLoading: boolean;
   testID?: string;
 }
@@ -60,11 +60,11 @@ export function ReusableCardImageVertical({
           })}
     >
       {isLoading ? (
-        <Shimmer
+        // Under the highlight only the picture's shape shows: its own pixels are never seen.
+        <ShimmerShape
+          testID="card-picture-shape"
           style={{ width, height: pictureHeight, borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }}
-        >
-          <CardPicture placeholder width={width} height={pictureHeight} darken />
-        </Shimmer>
+        />
       ) : (
         <CardPicture
           image={image}

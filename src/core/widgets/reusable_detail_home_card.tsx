@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { decorativePicture, hiddenFromReaders, joinLabel } from '../accessibility/a11y';
+import { decorativePicture, joinLabel } from '../accessibility/a11y';
 import { argb } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { AppUtils } from '../utils/app_utils';
@@ -10,7 +10,8 @@ import { useScale } from '../utils/screen_util';
 import { appAsset } from './app_assets';
 import { AppImage as Image } from './app_image';
 import { CardName, CardPicture, CardTextBox, InfoRow, InfoText } from './card_parts';
-import { DashedLine } from './dashed_line';
+import { DashedLine, PlaceholderDashedLine } from './dashed_line';
+import { Shimmer, ShimmerOutline, ShimmerShape } from './shimmer';
 import { ReusableText } from './reusable_text';
 
 export interface ReusableDetailHomeCardProps {
@@ -119,60 +120,79 @@ export function ReusableDetailHomeCard({
   useLocale();
   const width = screenWidth;
   const divider = new DashedLinePainter(h(0.5), w(7), w(8));
+  if (isLoading) {
+    return <LoadingCard testID={testID} name={name} address={address ?? ''} type={type} />;
+  }
   return (
     <View
       testID={testID ?? 'card-detail-home'}
       style={[styles.card, { maxWidth: width, marginBottom: h(15) }]}
-      {...(isLoading ? hiddenFromReaders : null)}
     >
-      <CardPicture
-        image={image}
-        placeholder={isLoading}
-        width="100%"
-        height={h(120)}
-        darken={false}
-        label={isLoading ? undefined : name}
-      />
+      <CardPicture image={image} placeholder={false} width="100%" height={h(120)} darken={false} label={name} />
       <CardTextBox width="100%" paddingVertical={h(10)}>
         <CardName text={name} />
-        {isLoading ? (
-          <>
-            <InfoRow testID="row-address" icon={null} text={address ?? ''} />
-            <InfoRow testID="row-type" icon={null} text={type} />
-          </>
-        ) : (
-          <>
-            {address != null ? <InfoRow testID="row-address" icon="location-on" text={address} /> : null}
-            {date != null ? <InfoRow testID="row-date" icon="calendar-month" text={date} /> : null}
-            <View style={{ height: h(5) }} />
-            <InfoRow testID="row-type" icon="type-specimen" text={type} gapAbove={false} />
-            {distance != null ? (
-              <InfoRow
-                testID="row-distance"
-                icon="share-location"
-                text={AppUtils.formatDoubleAsKm(distance)}
-              />
-            ) : null}
-          </>
-        )}
+        {address != null ? <InfoRow testID="row-address" icon="location-on" text={address} /> : null}
+        {date != null ? <InfoRow testID="row-date" icon="calendar-month" text={date} /> : null}
+        <View style={{ height: h(5) }} />
+        <InfoRow testID="row-type" icon="type-specimen" text={type} gapAbove={false} />
+        {distance != null ? (
+          <InfoRow testID="row-distance" icon="share-location" text={AppUtils.formatDoubleAsKm(distance)} />
+        ) : null}
         <View style={{ height: h(12) }} />
         <DashedLine painter={divider} height={h(0.5)} />
         <View style={{ height: h(12) }} />
         <View testID="card-bottom-row" style={[styles.bottomRow, { height: sh(0.06) }]}>
-          {isLoading ? null : (
-            <>
-              {ticket != null ? (
-                <PriceColumn testID="column-ticket" label={tr('ticket')} value={ticket} />
-              ) : null}
-              {rangePrice != null ? (
-                <PriceColumn testID="column-range-price" label={tr('range_price')} value={rangePrice} />
-              ) : null}
-              <ReadMoreButton onTap={onTap} expand={expandButton} name={name} />
-            </>
-          )}
+          {ticket != null ? <PriceColumn testID="column-ticket" label={tr('ticket')} value={ticket} /> : null}
+          {rangePrice != null ? (
+            <PriceColumn testID="column-range-price" label={tr('range_price')} value={rangePrice} />
+          ) : null}
+          <ReadMoreButton onTap={onTap} expand={expandButton} name={name} />
         </View>
       </CardTextBox>
     </View>
+  );
+}
+
+/**
+ * The loading form under the moving highlight: the picture's shape, the text box's border ring and
+ * the divider's dashes (the empty texts leave nothing to paint), with the card's own sizes.
+ */
+function LoadingCard({
+  testID,
+  name,
+  address,
+  type,
+}: {
+  testID?: string;
+  name: string;
+  address: string;
+  type: string;
+}) {
+  const { h, r, sh, w, screenWidth } = useScale();
+  const divider = new DashedLinePainter(h(0.5), w(7), w(8));
+  // The border is 1 pixel, inside the box: the inner space is measured from it.
+  const border = 1;
+  return (
+    <Shimmer testID={testID ?? 'card-detail-home'} style={[styles.card, { maxWidth: screenWidth, marginBottom: h(15) }]}>
+      <ShimmerShape
+        testID="card-picture-shape"
+        style={{ height: h(120), borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }}
+      />
+      <ShimmerOutline
+        testID="card-text-box"
+        borderWidth={border}
+        corners={[0, 0, r(16), r(16)]}
+        style={{ paddingHorizontal: w(12) + border, paddingVertical: h(10) + border }}
+      >
+        <CardName text={name} />
+        <InfoRow testID="row-address" icon={null} text={address} />
+        <InfoRow testID="row-type" icon={null} text={type} />
+        <View style={{ height: h(12) }} />
+        <PlaceholderDashedLine painter={divider} height={h(0.5)} />
+        <View style={{ height: h(12) }} />
+        <View testID="card-bottom-row" style={{ height: sh(0.06) }} />
+      </ShimmerOutline>
+    </Shimmer>
   );
 }
 

@@ -1,113 +1,176 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argb } from '../colors/app_colors';
+import { hiddenFromReaders } from '../accessibility/a11y';
+import { AppColors } from '../colors/app_colors';
+import { MaterialIcons } from './material_icon';
+import { ReusableText, type ReusableTextProps } from './reusable_text';
+import { ShimmerBand } from './shimmer_band';
+import { shimmerBase } from './shimmer_colors';
 
-/** One sweep of the highlight from the left edge to the right edge. */
-export const shimmerPeriodMs = 1500;
-export const shimmerBase = argb(0xffd9d9d9);
-export const shimmerHighlight = argb(0xff1f365d);
-const bandFraction = 0.5;
-const bandColors = [argb(0x001f365d), shimmerHighlight, argb(0x001f365d)] as const;
+export { isShimmerRunning } from './shimmer_band';
+export { shimmerBase, shimmerHighlight, shimmerPeriodMs } from './shimmer_colors';
 
-// Every placeholder on screen follows one clock, so their bands move in step.
-const progress = new Animated.Value(0);
-let users = 0;
-let loop: Animated.CompositeAnimation | null = null;
-
-function startClock(): void {
-  users += 1;
-  if (loop) return;
-  progress.setValue(0);
-  loop = Animated.loop(
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: shimmerPeriodMs,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    }),
-  );
-  loop.start();
+interface Sweep {
+  node: React.RefObject<View | null>;
+  /** The width the band crosses: the whole group's. */
+  width: number;
 }
 
-function stopClock(): void {
-  users = Math.max(0, users - 1);
-  if (users > 0 || !loop) return;
-  loop.stop();
-  loop = null;
-}
-
-/** Whether the shared sweep is running (tests). */
-export function isShimmerRunning(): boolean {
-  return loop != null;
-}
-
-function Sweep({ width }: { width: number }) {
-  useEffect(() => {
-    startClock();
-    return stopClock;
-  }, []);
-  const band = Math.max(1, width * bandFraction);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
-  return (
-    <Animated.View
-      testID="shimmer-band"
-      pointerEvents="none"
-      style={[styles.band, { width: band, transform: [{ translateX }] }]}
-    >
-      <LinearGradient
-        colors={bandColors}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
-    </Animated.View>
-  );
-}
+const SweepContext = createContext<Sweep | null>(null);
 
 export interface ShimmerProps {
-  /** The placeholder shape; its size (and corner radius) decide the painted area. */
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
 }
 
 /**
- * The moving highlight over a loading placeholder: the area is painted light grey and a navy band
- * sweeps across it from left to right every 1.5 s, without end.
+ * One moving highlight over a placeholder: a navy band sweeps across the group's width from left to
+ * right every 1.5 s. Only the shapes inside it (`ShimmerBox`, `ShimmerText`, `ShimmerOutline`) are
+ * painted, each in the light grey base with its share of the one band; between them the page shows.
+ * A placeholder is a picture of what will come: nothing in it is read out, touched or focused.
  */
 export function Shimmer({ style, children, testID }: ShimmerProps) {
+  const outer = useContext(SweepContext);
+  const node = useRef<View>(null);
   const [width, setWidth] = useState(0);
+  const sweep = useMemo(() => ({ node, width }), [width]);
+  // Inside another highlight (a loading card in a loading strip) the outer band is the one.
+  if (outer) {
+    return (
+      <View testID={testID ?? 'shimmer'} style={style} pointerEvents="none">
+        {children}
+      </View>
+    );
+  }
   return (
     <View
+      ref={node}
       testID={testID ?? 'shimmer'}
-      style={[styles.frame, style]}
+      style={style}
+      pointerEvents="none"
+      {...hiddenFromReaders}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
-      {children}
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: shimmerBase }]} />
-      <Sweep width={width} />
+      <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>
     </View>
   );
 }
 
-/** A grey bar of a loading layout (a line of text, a heading, a picture box). */
+/**
+ * One painted shape: its box (size, corners, margins from `style`) in the base colour, with the band
+ * passing through it where the group's band is. Outside a group the shape is its own group.
+ */
+export function ShimmerShape({ style, children, testID }: ShimmerProps) {
+  const sweep = useContext(SweepContext);
+  const node = useRef<View>(null);
+  const [left, setLeft] = useState(0);
+  const [ownWidth, setOwnWidth] = useState(0);
+  const measure = () => {
+    const group = sweep?.node.current;
+    if (node.current == null || group == null) return;
+    node.current.measureLayout(group, (x) => setLeft(x), () => undefined);
+  };
+  // The group's width changes when the page does; the shape's place in it may too.
+  const groupWidth = sweep?.width;
+  useEffect(measure, [groupWidth]); // eslint-disable-line react-hooks/exhaustive-deps
+  const onLayout = (e: LayoutChangeEvent) => {
+    setOwnWidth(e.nativeEvent.layout.width);
+    measure();
+  };
+  return (
+    <View
+      ref={node}
+      testID={testID ?? 'shimmer-shape'}
+      pointerEvents="none"
+      {...hiddenFromReaders}
+      style={[styles.shape, style]}
+      onLayout={onLayout}
+    >
+      <ShimmerBand width={sweep ? sweep.width : ownWidth} offset={sweep ? left : 0} />
+      {children}
+    </View>
+  );
+}
+
+/** A bar or box of a loading layout (a line of text, a heading, a picture, a button). */
 export function ShimmerBox({
   width,
   height,
   borderRadius = 0,
   style,
+  testID,
 }: {
   width: ViewStyle['width'];
   height: ViewStyle['height'];
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
-  return <Shimmer testID="shimmer-box" style={[{ width, height, borderRadius }, style]} />;
+  return <ShimmerShape testID={testID ?? 'shimmer-box'} style={[{ width, height, borderRadius }, style]} />;
+}
+
+/** A text's box: as wide and as high as the text would be in its style, painted as one shape. */
+export function ShimmerText({
+  text,
+  style,
+  testID,
+  ...textStyle
+}: Pick<ReusableTextProps, 'fontSize' | 'fontWeight' | 'heading'> & {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <ShimmerShape testID={testID ?? 'shimmer-text'} style={[styles.text, style]}>
+      {/* Laid out for its size only: the shape is what shows. */}
+      <ReusableText text={text} {...textStyle} color={0x00000000} textOverflow="ellipsis" />
+    </ShimmerShape>
+  );
+}
+
+export type Corners = [topLeft: number, topRight: number, bottomRight: number, bottomLeft: number];
+
+const cornerStyle = ([tl, tr, br, bl]: Corners, less = 0): ViewStyle => ({
+  borderTopLeftRadius: Math.max(0, tl - less),
+  borderTopRightRadius: Math.max(0, tr - less),
+  borderBottomRightRadius: Math.max(0, br - less),
+  borderBottomLeftRadius: Math.max(0, bl - less),
+});
+
+/**
+ * A bordered box without a fill: only its border ring is painted. What it holds (more shapes) stands
+ * inside the ring; `style` gives its size and inner space.
+ */
+export function ShimmerOutline({
+  borderWidth,
+  corners,
+  style,
+  children,
+  testID,
+}: ShimmerProps & { borderWidth: number; corners: Corners }) {
+  return (
+    <ShimmerShape testID={testID ?? 'shimmer-outline'} style={[cornerStyle(corners), style]}>
+      <View
+        testID="shimmer-outline-inside"
+        style={[StyleSheet.absoluteFill, styles.inside, { margin: borderWidth }, cornerStyle(corners, borderWidth)]}
+      />
+      {children}
+    </ShimmerShape>
+  );
+}
+
+/**
+ * An icon of a loading layout: its glyph in the base colour. (A glyph cannot carry the band: a
+ * phone's views clip to boxes, not to the shapes of letters.)
+ */
+export function ShimmerIcon({ name, size }: { name: React.ComponentProps<typeof MaterialIcons>['name']; size: number }) {
+  return <MaterialIcons testID="shimmer-icon" name={name} size={size} color={shimmerBase} {...hiddenFromReaders} />;
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: shimmerBase },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  shape: { overflow: 'hidden', backgroundColor: shimmerBase },
+  text: { alignSelf: 'flex-start' },
+  inside: { backgroundColor: AppColors.white },
 });

@@ -3,24 +3,40 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
-import { r, sh, useScale, w } from '../../core/utils/screen_util';
+import { useScale } from '../../core/utils/screen_util';
+import { ShimmerShape } from '../../core/widgets/shimmer';
 import { ReusableText } from '../../core/widgets/reusable_text';
 
-/** One review card's placeholder: a filler name, a filler date and the picture row's band. */
-export function placeholderReviewCard(): React.ReactElement {
+/**
+ * One review card's placeholder: a card's fill, border and corners around a filler name, a filler
+ * date and the picture row's band. Under the highlight it is one shape; the fillers give its height.
+ */
+export function placeholderReviewCard(key?: React.Key): React.ReactElement {
+  return <PlaceholderReviewCard key={key} />;
+}
+
+function PlaceholderReviewCard() {
+  const { r, sh, w } = useScale();
   return (
-    <View
+    <ShimmerShape
       testID="placeholder-review-card"
-      style={[styles.card, { borderWidth: w(1), borderRadius: r(12), padding: w(10) }]}
+      style={[styles.card, { borderRadius: r(12), padding: w(10) + w(1) }]}
     >
-      <ReusableText text="Nama Pengulas" fontSize={13} fontWeight={700} textOverflow="ellipsis" />
-      <ReusableText text="01 Januari 2024" fontSize={9} fontWeight={400} textOverflow="ellipsis" />
+      <ShimmerFiller text="Nama Pengulas" fontSize={13} fontWeight={700} />
+      <ShimmerFiller text="01 Januari 2024" fontSize={9} fontWeight={400} />
       <View style={{ height: sh(0.08), alignSelf: 'stretch' }} />
-    </View>
+    </ShimmerShape>
   );
 }
 
-/** Three placeholder cards with 5 height units between them, then the inert paging row. */
+/** A filler text laid out for its height only; the card around it is what shows. */
+function ShimmerFiller({ text, fontSize, fontWeight }: { text: string; fontSize: number; fontWeight: number }) {
+  return (
+    <ReusableText text={text} fontSize={fontSize} fontWeight={fontWeight} color={0x00000000} textOverflow="ellipsis" />
+  );
+}
+
+/** Three placeholder cards with 5 height units between them, then the inert paging row's shapes. */
 export function PlaceholderReviewCards() {
   const { h } = useScale();
   return (
@@ -30,8 +46,21 @@ export function PlaceholderReviewCards() {
           {placeholderReviewCard()}
         </View>
       ))}
-      <ReviewPagingRow />
+      <PlaceholderPagingRow />
     </>
+  );
+}
+
+/** The paging row of a placeholder: its two boxes as shapes, with 0.4 of the screen width between. */
+function PlaceholderPagingRow() {
+  const { h, r, sw } = useScale();
+  const box = [styles.pagingButton, { height: h(30), borderRadius: r(10) }];
+  return (
+    <View testID="placeholder-review-paging" style={[styles.pagingRow, { marginTop: h(10), height: h(30) }]}>
+      <ShimmerShape testID="placeholder-review-previous" style={box} />
+      <View style={{ width: sw(0.4) }} />
+      <ShimmerShape testID="placeholder-review-next" style={box} />
+    </View>
   );
 }
 
@@ -74,7 +103,7 @@ function PagingButton({ label, onPress, testID }: { label: string; onPress?: () 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderColor: argb(0xff1f365d), alignSelf: 'stretch' },
+  card: { alignSelf: 'stretch' },
   pagingRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   pagingButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
 });

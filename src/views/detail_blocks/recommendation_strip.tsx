@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
-import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { RecommendationBloc } from '../../core/blocs/recommendation/recommendation_bloc';
 import { RecommendationLoadEvent } from '../../core/blocs/recommendation/recommendation_event';
@@ -15,7 +14,7 @@ import type { DetailKind } from '../../core/routes/detail_kinds';
 import { useScale } from '../../core/utils/screen_util';
 import { ReusableCardImageHorizontal } from '../../core/widgets/reusable_card_image_horizontal';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
-import { ShimmerBox } from '../../core/widgets/shimmer';
+import { Shimmer, ShimmerBox } from '../../core/widgets/shimmer';
 import type { ListingItem } from '../../models/listing_item';
 import { addressOf, cardImageOf, listingKey, openListing } from '../widgets/listing_values';
 import { DetailHeading, Gap } from './detail_texts';
@@ -24,32 +23,30 @@ function StripTitle({ kind }: { kind: DetailKind }) {
   return <DetailHeading text={tr(kind.recommendationTitleKey)} testID="recommendation-title" />;
 }
 
-/** A card-shaped silhouette; the strip's loading form and the skeleton's strip are made of three. */
-function CardSilhouette({ height, isLast }: { height: number; isLast?: boolean }) {
-  const { r, sw, w } = useScale();
+/** The related-listing card of the loading forms: a placeholder card that opens nothing. */
+export function placeholderRecommendationCard(index: number) {
   return (
-    <ShimmerBox
-      width={sw(0.75)}
-      height={height}
-      borderRadius={r(16)}
-      style={{ marginRight: isLast ? 0 : w(10) }}
+    <ReusableCardImageHorizontal
+      key={index}
+      testID="placeholder-recommendation-card"
+      isPlaceholder
+      isLast={false}
+      onTap={() => undefined}
     />
   );
 }
 
-/** The strip while the related listings load: its title and three cards, all under the highlight. */
+/** The strip while the related listings load: its title and three cards, all under one highlight. */
 function LoadingStrip({ height }: { height: number }) {
   const { h, sw } = useScale();
   return (
-    <View testID="recommendation-loading" {...hiddenFromReaders}>
-      <ShimmerBox width={sw(0.62)} height={h(10)} />
+    <Shimmer testID="recommendation-loading">
+      <ShimmerBox testID="recommendation-title-bar" width={sw(0.62)} height={h(10)} />
       <Gap height={7} />
-      <View style={{ height: h(height), flexDirection: 'row', overflow: 'hidden' }}>
-        <CardSilhouette height={h(height)} />
-        <CardSilhouette height={h(height)} />
-        <CardSilhouette height={h(height)} isLast />
+      <View testID="recommendation-loading-row" style={{ height: h(height), flexDirection: 'row', overflow: 'hidden' }}>
+        {[0, 1, 2].map(placeholderRecommendationCard)}
       </View>
-    </View>
+    </Shimmer>
   );
 }
 

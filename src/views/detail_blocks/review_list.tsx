@@ -18,7 +18,7 @@ import { AppImage as Image } from '../../core/widgets/app_image';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
 import { ReusableGalleryWidget } from '../../core/widgets/reusable_gallery_image';
 import { ReusableText } from '../../core/widgets/reusable_text';
-import { Shimmer } from '../../core/widgets/shimmer';
+import { Shimmer, ShimmerText } from '../../core/widgets/shimmer';
 import type { ReviewItem, ReviewPage } from '../../models/review_records';
 import { PlaceholderReviewCards, ReviewPagingRow } from './placeholder_review_card';
 import { StarRatingDisplay } from './star_rating_bar';
@@ -182,13 +182,16 @@ export function ExpandableReviewText({ text }: { text: string }) {
   );
 }
 
-/** While a page loads: the heading word, three placeholder cards and the inert paging row. */
+/**
+ * While a page loads, under one highlight: a gap of 20, the heading's word alone as its text box, a
+ * gap of 7, three placeholder cards and the inert paging row.
+ */
 export function ReviewListPlaceholder() {
   const { h } = useScale();
   useLocale();
   return (
-    <Shimmer testID="review-list-loading" style={[styles.column, styles.placeholder, { paddingTop: h(20) }]}>
-      <ReusableText text={tr('review')} fontSize={18} fontWeight={600} color={0xff1f365d} textAlign="left" />
+    <Shimmer testID="review-list-loading" style={[styles.column, { paddingTop: h(20) }]}>
+      <ShimmerText testID="review-heading-placeholder" text={tr('review')} fontSize={18} fontWeight={600} />
       <View style={{ height: h(7) }} />
       <PlaceholderReviewCards />
     </Shimmer>
@@ -197,7 +200,6 @@ export function ReviewListPlaceholder() {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
-  placeholder: { backgroundColor: 'transparent' },
   card: { backgroundColor: '#ffffff', borderColor: argb(0xff1f365d) },
   link: { color: argb(0xffeb5757) },
 });

@@ -12,7 +12,6 @@ import { failureText } from '../../core/widgets/failure_text';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { SearchBand } from '../../core/widgets/search_band';
-import { Shimmer } from '../../core/widgets/shimmer';
 import type { ListingItem } from '../../models/listing_item';
 import { EventBloc } from '../../viewmodel/event/event_bloc';
 import { EventChangedEvent, EventLoadMoreEvent, EventSearchEvent } from '../../viewmodel/event/event_event';
@@ -182,21 +181,18 @@ export function Event() {
 }
 
 function PlaceholderCard() {
-  const { h, r } = useScale();
   return (
-    <Shimmer style={{ borderRadius: r(10), marginBottom: h(15) }}>
-      <ReusableDetailHomeCard
-        testID="event-placeholder"
-        isLoading
-        image=""
-        name=""
-        address=""
-        date=""
-        type=""
-        onTap={noop}
-        expandButton
-      />
-    </Shimmer>
+    <ReusableDetailHomeCard
+      testID="event-placeholder"
+      isLoading
+      image=""
+      name=""
+      address=""
+      date=""
+      type=""
+      onTap={noop}
+      expandButton
+    />
   );
 }
 

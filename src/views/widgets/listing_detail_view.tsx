@@ -12,7 +12,6 @@ import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';
 import { DetailPage } from '../detail_blocks/detail_page';
 import { loadedReply } from '../detail_blocks/detail_record';
 import { DetailSkeleton } from '../detail_blocks/detail_skeleton';
-import { PlaceholderReviewSection } from '../detail_blocks/placeholder_review_section';
 import { ReviewSection } from '../detail_blocks/review_section';
 import { useReviewFormState, useSelectedImages } from '../detail_blocks/review_form_state';
 
@@ -47,7 +46,7 @@ export function ListingDetailView({ kind }: { kind: DetailKind }) {
           contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(5) }}
         >
           {reply == null ? (
-            <DetailSkeleton kind={kind} reviewPlaceholders={<PlaceholderReviewSection />} />
+            <DetailSkeleton kind={kind} />
           ) : (
             <DetailPage
               kind={kind}

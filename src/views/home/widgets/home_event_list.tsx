@@ -8,7 +8,6 @@ import { useScale } from '../../../core/utils/screen_util';
 import { HorizontalStrip } from '../../../core/widgets/horizontal_strip';
 import { ReusableCardImageHorizontal } from '../../../core/widgets/reusable_card_image_horizontal';
 import { ReusableText } from '../../../core/widgets/reusable_text';
-import { Shimmer } from '../../../core/widgets/shimmer';
 import type { ListingItem } from '../../../models/listing_item';
 import { HomeBloc } from '../../../viewmodel/home/home_bloc';
 import { HomeLoadFailed, HomeLoadSuccess } from '../../../viewmodel/home/home_state';
@@ -19,7 +18,7 @@ const noop = () => {};
 
 /** The nearest events as wide cards, in a box 30 % of the screen high. */
 export function HomeEventList() {
-  const { r, sh, w } = useScale();
+  const { sh } = useScale();
   useLocale();
   const context = useAppContext();
   const bloc = useBlocLookup(HomeBloc);
@@ -40,18 +39,16 @@ export function HomeEventList() {
     return (
       <View testID="home-event-loading" style={[box, styles.row]}>
         {[0, 1].map((i) => (
-          // The gap after each card sits outside the highlight, so the two grey cards stay apart.
-          <Shimmer key={i} style={{ borderRadius: r(16), alignSelf: 'flex-start', marginRight: w(10) }}>
-            <ReusableCardImageHorizontal
-              testID="home-event-placeholder"
-              name=""
-              image=""
-              address=""
-              isLast
-              onTap={noop}
-              isPlaceholder
-            />
-          </Shimmer>
+          <ReusableCardImageHorizontal
+            key={i}
+            testID="home-event-placeholder"
+            name=""
+            image=""
+            address=""
+            isLast={false}
+            onTap={noop}
+            isPlaceholder
+          />
         ))}
       </View>
     );
