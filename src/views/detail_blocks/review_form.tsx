@@ -67,20 +67,20 @@ export function ReviewFormFields({
         controller={form.reviewController}
         bottomMargin={textAreaBottomMargin}
       />
-      <StarRatingInput onRating={actions.onRating} />
+      <StarRatingInput held={form.ratingController} onRating={actions.onRating} />
       <PictureTileRow form={form} actions={actions} />
     </View>
   );
 }
 
 function PictureTileRow({ form, actions }: { form: ReviewFormState; actions: ReviewFormActions }) {
-  const { h, r, sh, sw, w } = useScale();
+  const { r, sh, sw, w } = useScale();
   const selected = useSelectedImages(form);
   const picked = selected !== null;
   const iconSize = w(24);
   const label = picked ? `${selected.length} ${tr('count_image_selected')}` : tr('upload_image');
   return (
-    <View style={[styles.tileRow, { marginTop: h(10) }]}>
+    <View style={styles.tileRow}>
       <View style={[styles.tile, { width: sw(0.7) }]}>
         <Pressable
           testID="review-picture-tile"

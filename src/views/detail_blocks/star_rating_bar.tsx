@@ -4,6 +4,7 @@ import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } fro
 import { argb } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useScale } from '../../core/utils/screen_util';
+import { type TextEditingController, useControllerText } from '../../core/utils/text_editing_controller';
 import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { MaterialIcons } from '../../core/widgets/material_icon';
 
@@ -22,21 +23,33 @@ function starName(n: number): string {
   return `${n} ${tr(n === 1 ? 'rating_star' : 'rating_stars')}`;
 }
 
-/** The form's star bar: a tap or a drag chooses 1 to 5 whole stars; it keeps its own display. */
-export function StarRatingInput({ onRating }: { onRating: (stars: number) => void }) {
+/** The stars a held rating text lights ("4.0" lights four; an empty text none). */
+export function heldStars(text: string | undefined): number {
+  return text != null && /^\d+(\.\d+)?$/.test(text) ? litStars(Number(text)) : 0;
+}
+
+/**
+ * The form's star bar: a tap or a drag chooses 1 to 5 whole stars. It shows the rating the form
+ * holds, so a page drawn again (the listing loaded anew on an open screen) shows the same stars
+ * that a send would post.
+ */
+export function StarRatingInput({
+  held,
+  onRating,
+}: {
+  held: TextEditingController;
+  onRating: (stars: number) => void;
+}) {
   const { w } = useScale();
   useLocale();
-  const [stars, setStars] = useState(0);
+  const stars = heldStars(useControllerText(held).value);
   const [dragging, setDragging] = useState(false);
   const width = useRef(0);
   const latest = useRef(onRating);
   latest.current = onRating;
   const size = w(32);
 
-  const choose = (n: number) => {
-    setStars(n);
-    latest.current(n);
-  };
+  const choose = (n: number) => latest.current(n);
   const starAt = (x: number) =>
     Math.max(1, Math.min(starCount, Math.ceil((x / Math.max(width.current, 1)) * starCount)));
   const responder = useRef(

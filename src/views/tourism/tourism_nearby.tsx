@@ -46,6 +46,7 @@ export function TourismNearby() {
       throttleMs={1000}
       loadMore={() => bloc.add(new TourismNearbyLoadMoreEvent(searchController.text))}
       retry={() => bloc.retry()}
+      endGap={5}
     />
   );
 }

@@ -40,6 +40,8 @@ export interface PagedListPageProps {
   loadMore: () => void;
   /** Sends the failed load again (first page or next page). */
   retry: () => void;
+  /** Height units below the list; 15 unless the screen says otherwise. */
+  endGap?: number;
 }
 
 type Row = { key: string; item: ListingItem } | { key: string; item: null };
@@ -147,7 +149,7 @@ export function PagedListPage(props: PagedListPageProps) {
         ListFooterComponent={
           <>
             {footer}
-            <View style={{ height: h(15) }} />
+            <View style={{ height: h(props.endGap ?? 15) }} />
           </>
         }
         initialNumToRender={listWindow}

@@ -81,9 +81,13 @@ function Card({
   );
 }
 
-/** The organisation chart at its own size, shrunk to the content width. */
+/**
+ * The organisation chart at its own size, shrunk to the content width with its proportions kept.
+ * Nothing is held for it before the picture has come (1 pixel, so the loader has a box to fill).
+ */
 function OrganisationChart({ path, width }: { path: string; width: number }) {
-  const [aspect, setAspect] = useState<number | null>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const shown = size ? Math.min(size.width, width) : width;
   return (
     <Pressable
       testID="profile-structure"
@@ -93,15 +97,16 @@ function OrganisationChart({ path, width }: { path: string; width: number }) {
       style={styles.pointer}
     >
       <Image
+        testID="profile-structure-picture"
         source={{ uri: serverImageUrl(path) }}
         cachePolicy="disk"
         contentFit="contain"
         accessibilityLabel={tr('organizational_structure')}
         onLoad={(e) => {
           const { width: iw, height: ih } = e.source;
-          if (iw > 0 && ih > 0) setAspect(iw / ih);
+          if (iw > 0 && ih > 0) setSize({ width: iw, height: ih });
         }}
-        style={{ width, height: aspect ? width / aspect : width * 0.6 }}
+        style={{ width: shown, height: size ? (shown * size.height) / size.width : 1 }}
       />
     </Pressable>
   );
