@@ -10,6 +10,8 @@ import { prepareWidgets } from './widget_test_kit';
 // What TalkBack gets: role queries see only what a screen reader can reach.
 beforeAll(() => prepareWidgets('en-US'));
 
+const hidden = { includeHiddenElements: true };
+
 describe('cards for screen readers', () => {
   it.each([
     [
@@ -98,8 +100,10 @@ describe('cards for screen readers', () => {
     expect(screen.queryByTestId(testID)).toBeNull();
     const card = screen.getByTestId(testID, { includeHiddenElements: true });
     expect(card.props['aria-hidden']).toBe(true);
-    // Not a tab stop either (a button that does nothing).
-    if (testID !== 'card-detail-home') expect(card.props.focusable).toBe(false);
+    // Not a tab stop either (a button that does nothing), and no touch reaches it.
+    if (testID === 'card-vertical') expect(card.props.focusable).toBe(false);
+    else expect(card.props.pointerEvents).toBe('none');
+    expect(screen.queryAllByRole('button', hidden)).toHaveLength(0);
   });
 
   it('names each "Read More" button by its listing, and the card picture by the name', () => {

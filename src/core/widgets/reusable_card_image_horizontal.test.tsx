@@ -37,14 +37,20 @@ describe('ReusableCardImageHorizontal', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('as a placeholder makes no request, and without texts keeps an empty bordered box', () => {
+  it("as a placeholder makes no request: the picture's shape and an empty bordered box under the highlight", () => {
     render(<ReusableCardImageHorizontal isLast onTap={() => undefined} isPlaceholder />);
-    const picture = screen.getByTestId('card-picture', hidden);
-    expect(imageUri(picture)).toBeUndefined();
-    expect(picture.props.source[0]).toBeDefined();
+    expect(screen.queryByTestId('card-picture', hidden)).toBeNull();
+    expect(flat(screen.getByTestId('card-picture-shape', hidden))).toMatchObject({
+      width: 270,
+      height: 130,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    });
+    // The border ring: 1 pixel of shape around a white inside, the inner space measured from it.
     const box = screen.getByTestId('card-text-box', hidden);
-    expect(flat(box)).toMatchObject({ borderWidth: 1, paddingLeft: 12, paddingTop: 6 });
-    expect(box.children).toHaveLength(0);
+    expect(flat(box)).toMatchObject({ width: 270, paddingHorizontal: 13, paddingVertical: 7 });
+    expect(flat(screen.getByTestId('shimmer-outline-inside', hidden))).toMatchObject({ margin: 1 });
+    expect(screen.queryByTestId('card-name', hidden)).toBeNull();
     expect(flat(screen.getByTestId('card-horizontal', hidden)).marginRight).toBe(0);
   });
 

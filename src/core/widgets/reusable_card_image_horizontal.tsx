@@ -63,7 +63,13 @@ export function ReusableCardImageHorizontal({
       accessibilityRole="button"
       accessibilityLabel={joinLabel(name, address)}
     >
-      <CardPicture image={image} placeholder={false} width={width} height={h(130)} label={name ?? undefined} />
+      <CardPicture
+        image={image}
+        placeholder={false}
+        width={width}
+        height={h(130)}
+        label={name ?? undefined}
+      />
       <CardTextBox width={width} paddingVertical={h(6)}>
         {name != null ? <CardName text={name} /> : null}
         {address != null ? <InfoRow testID="row-address" icon="location-on" text={address} /> : null}

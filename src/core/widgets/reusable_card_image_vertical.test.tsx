@@ -88,10 +88,15 @@ describe('ReusableCardImageVertical', () => {
     expect(rowText('row-created-at')).toBe('05 Maret 2024');
   });
 
-  it('in loading mode shows the local picture under the highlight, with empty texts', () => {
+  it("in loading mode shows the picture's shape under the highlight, with empty texts", () => {
     render(card({ isLoading: true, name: '', address: '', type: '', image: 'never/read.png', isLast: true }));
-    expect(screen.getByTestId('shimmer', hidden)).toBeTruthy();
-    expect(imageUri(screen.getByTestId('card-picture', hidden))).toBeUndefined();
+    expect(screen.queryByTestId('card-picture', hidden)).toBeNull();
+    expect(flat(screen.getByTestId('card-picture-shape', hidden))).toMatchObject({
+      width: 160,
+      height: 110,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    });
     expect(rowText('row-address')).toBe('');
     expect(glyphOf(screen.getByTestId('row-type-icon', hidden))).toBe('type-specimen');
     expect(flat(screen.getByTestId('card-vertical', hidden)).marginRight).toBe(0);

@@ -97,7 +97,7 @@ describe('ReusableDetailHomeCard', () => {
     expect(flat(screen.getByTestId('column-range-price')).flex).toBe(1);
   });
 
-  it('in loading mode shows the local picture, texts without icons, the divider and no button', () => {
+  it("in loading mode shows the picture's shape, texts without icons, the divider and no button", () => {
     const onTap = jest.fn();
     render(
       card({
@@ -111,13 +111,14 @@ describe('ReusableDetailHomeCard', () => {
         onTap,
       }),
     );
-    expect(imageUri(screen.getByTestId('card-picture', hidden))).toBeUndefined();
+    expect(screen.queryByTestId('card-picture', hidden)).toBeNull();
+    expect(screen.getByTestId('card-picture-shape', hidden)).toBeTruthy();
     expect(screen.queryByTestId('row-address-icon', hidden)).toBeNull();
     expect(screen.queryByTestId('row-type-icon', hidden)).toBeNull();
     expect(screen.queryByTestId('row-date', hidden)).toBeNull();
     expect(screen.queryByTestId('row-distance', hidden)).toBeNull();
     expect(screen.queryByTestId('read-more-button', hidden)).toBeNull();
-    expect(screen.getByTestId('dashed-line', hidden)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-dashed-line', hidden)).toBeTruthy();
     expect(flat(screen.getByTestId('card-bottom-row', hidden)).height).toBeCloseTo(690 * 0.06);
   });
 

@@ -128,7 +128,14 @@ export function ReusableDetailHomeCard({
       testID={testID ?? 'card-detail-home'}
       style={[styles.card, { maxWidth: width, marginBottom: h(15) }]}
     >
-      <CardPicture image={image} placeholder={false} width="100%" height={h(120)} darken={false} label={name} />
+      <CardPicture
+        image={image}
+        placeholder={false}
+        width="100%"
+        height={h(120)}
+        darken={false}
+        label={name}
+      />
       <CardTextBox width="100%" paddingVertical={h(10)}>
         <CardName text={name} />
         {address != null ? <InfoRow testID="row-address" icon="location-on" text={address} /> : null}
@@ -173,7 +180,10 @@ function LoadingCard({
   // The border is 1 pixel, inside the box: the inner space is measured from it.
   const border = 1;
   return (
-    <Shimmer testID={testID ?? 'card-detail-home'} style={[styles.card, { maxWidth: screenWidth, marginBottom: h(15) }]}>
+    <Shimmer
+      testID={testID ?? 'card-detail-home'}
+      style={[styles.card, { maxWidth: screenWidth, marginBottom: h(15) }]}
+    >
       <ShimmerShape
         testID="card-picture-shape"
         style={{ height: h(120), borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }}

@@ -31,29 +31,24 @@ export interface ShimmerProps {
  * painted, each in the light grey base with its share of the one band; between them the page shows.
  * A placeholder is a picture of what will come: nothing in it is read out, touched or focused.
  */
-export function Shimmer({ style, children, testID }: ShimmerProps) {
+export function Shimmer({ style, children, testID, active = true }: ShimmerProps & { active?: boolean }) {
   const outer = useContext(SweepContext);
   const node = useRef<View>(null);
   const [width, setWidth] = useState(0);
   const sweep = useMemo(() => ({ node, width }), [width]);
-  // Inside another highlight (a loading card in a loading strip) the outer band is the one.
-  if (outer) {
-    return (
-      <View testID={testID ?? 'shimmer'} style={style} pointerEvents="none">
-        {children}
-      </View>
-    );
-  }
+  // Inside another highlight (a loading card in a loading strip) the outer band is the one. The
+  // tree is the same when inactive, so what it holds stays mounted when a load starts or ends.
+  const own = active && outer == null;
   return (
     <View
       ref={node}
       testID={testID ?? 'shimmer'}
       style={style}
-      pointerEvents="none"
-      {...hiddenFromReaders}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      pointerEvents={active ? 'none' : 'auto'}
+      {...(active ? hiddenFromReaders : null)}
+      onLayout={own ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
     >
-      <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>
+      <SweepContext.Provider value={own ? sweep : outer}>{children}</SweepContext.Provider>
     </View>
   );
 }
@@ -70,7 +65,11 @@ export function ShimmerShape({ style, children, testID }: ShimmerProps) {
   const measure = () => {
     const group = sweep?.node.current;
     if (node.current == null || group == null) return;
-    node.current.measureLayout(group, (x) => setLeft(x), () => undefined);
+    node.current.measureLayout(
+      group,
+      (x) => setLeft(x),
+      () => undefined,
+    );
   };
   // The group's width changes when the page does; the shape's place in it may too.
   const groupWidth = sweep?.width;
@@ -154,7 +153,12 @@ export function ShimmerOutline({
     <ShimmerShape testID={testID ?? 'shimmer-outline'} style={[cornerStyle(corners), style]}>
       <View
         testID="shimmer-outline-inside"
-        style={[StyleSheet.absoluteFill, styles.inside, { margin: borderWidth }, cornerStyle(corners, borderWidth)]}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.inside,
+          { margin: borderWidth },
+          cornerStyle(corners, borderWidth),
+        ]}
       />
       {children}
     </ShimmerShape>
@@ -165,8 +169,16 @@ export function ShimmerOutline({
  * An icon of a loading layout: its glyph in the base colour. (A glyph cannot carry the band: a
  * phone's views clip to boxes, not to the shapes of letters.)
  */
-export function ShimmerIcon({ name, size }: { name: React.ComponentProps<typeof MaterialIcons>['name']; size: number }) {
-  return <MaterialIcons testID="shimmer-icon" name={name} size={size} color={shimmerBase} {...hiddenFromReaders} />;
+export function ShimmerIcon({
+  name,
+  size,
+}: {
+  name: React.ComponentProps<typeof MaterialIcons>['name'];
+  size: number;
+}) {
+  return (
+    <MaterialIcons testID="shimmer-icon" name={name} size={size} color={shimmerBase} {...hiddenFromReaders} />
+  );
 }
 
 const styles = StyleSheet.create({

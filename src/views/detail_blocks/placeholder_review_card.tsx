@@ -30,9 +30,23 @@ function PlaceholderReviewCard() {
 }
 
 /** A filler text laid out for its height only; the card around it is what shows. */
-function ShimmerFiller({ text, fontSize, fontWeight }: { text: string; fontSize: number; fontWeight: number }) {
+function ShimmerFiller({
+  text,
+  fontSize,
+  fontWeight,
+}: {
+  text: string;
+  fontSize: number;
+  fontWeight: number;
+}) {
   return (
-    <ReusableText text={text} fontSize={fontSize} fontWeight={fontWeight} color={0x00000000} textOverflow="ellipsis" />
+    <ReusableText
+      text={text}
+      fontSize={fontSize}
+      fontWeight={fontWeight}
+      color={0x00000000}
+      textOverflow="ellipsis"
+    />
   );
 }
 

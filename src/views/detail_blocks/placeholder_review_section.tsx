@@ -20,7 +20,7 @@ export function PlaceholderReviewForm() {
   // The area's one empty line inside its 1-pixel border.
   const areaHeight = textAreaMetrics().minHeight + 2;
   return (
-    <View testID="placeholder-review-form" style={styles.column}>
+    <View testID="placeholder-review-section" style={styles.column}>
       <ShimmerBox testID="placeholder-form-heading" width={sw(0.55)} height={h(10)} />
       <View style={{ height: h(10) }} />
       <ShimmerBox testID="placeholder-name-field" height={h(50)} {...field} />

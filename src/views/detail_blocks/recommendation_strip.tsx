@@ -43,7 +43,10 @@ function LoadingStrip({ height }: { height: number }) {
     <Shimmer testID="recommendation-loading">
       <ShimmerBox testID="recommendation-title-bar" width={sw(0.62)} height={h(10)} />
       <Gap height={7} />
-      <View testID="recommendation-loading-row" style={{ height: h(height), flexDirection: 'row', overflow: 'hidden' }}>
+      <View
+        testID="recommendation-loading-row"
+        style={{ height: h(height), flexDirection: 'row', overflow: 'hidden' }}
+      >
         {[0, 1, 2].map(placeholderRecommendationCard)}
       </View>
     </Shimmer>

@@ -63,11 +63,15 @@ describe('review list: what each state draws', () => {
 
   it('draws the heading word alone, three placeholder cards and an inert paging row while loading', () => {
     show(new ReviewLoadLoading());
-    expect(screen.getByTestId('review-list-loading')).toBeTruthy();
-    expect(screen.getByText('Review')).toBeTruthy();
-    expect(screen.getAllByTestId('placeholder-review-card')).toHaveLength(3);
-    expect(screen.getByTestId('review-previous').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId('review-next').props.accessibilityState).toMatchObject({ disabled: true });
+    // A placeholder: drawn, but hidden from readers and with nothing to press.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('review-list-loading')).toBeNull();
+    expect(screen.getByTestId('review-list-loading', hidden)).toBeTruthy();
+    expect(screen.getByText('Review', hidden)).toBeTruthy();
+    expect(screen.getAllByTestId('placeholder-review-card', hidden)).toHaveLength(3);
+    expect(screen.getByTestId('placeholder-review-previous', hidden)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-review-next', hidden)).toBeTruthy();
+    expect(screen.queryAllByRole('button', hidden)).toHaveLength(0);
   });
 
   it('shows the failure view after a failed page and retries through it', () => {

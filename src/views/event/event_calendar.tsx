@@ -83,12 +83,14 @@ function ListCalendar({ bloc }: { bloc: EventBloc }) {
       // The placeholder month is only a shape: readers skip it.
       {...(state.isLoading ? hiddenFromReaders : null)}
     >
-      <MonthView
-        controller={controller}
-        placeholder={state.isLoading}
-        onDayTap={(entries) => openFirstEntry(context, entries)}
-      />
-      {state.isLoading ? <Shimmer style={StyleSheet.absoluteFill} /> : null}
+      {/* While loading, the month's shapes under one highlight; nothing in it is touched or focused. */}
+      <Shimmer testID="event-calendar-highlight" active={state.isLoading}>
+        <MonthView
+          controller={controller}
+          placeholder={state.isLoading}
+          onDayTap={(entries) => openFirstEntry(context, entries)}
+        />
+      </Shimmer>
     </View>
   );
 }

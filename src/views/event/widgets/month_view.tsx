@@ -22,6 +22,7 @@ import { pad2 } from '../../../core/utils/date_text';
 import { useScale } from '../../../core/utils/screen_util';
 import { MaterialIcons } from '../../../core/widgets/material_icon';
 import { ReusableText } from '../../../core/widgets/reusable_text';
+import { ShimmerIcon, ShimmerShape, ShimmerText } from '../../../core/widgets/shimmer';
 import {
   addMonths,
   calendarRange,
@@ -89,6 +90,14 @@ export function MonthView({ controller, placeholder, onDayTap }: MonthViewProps)
 
   const arrow = (step: -1 | 1) => {
     const on = step < 0 ? canGoBack : canGoOn;
+    const glyph = step < 0 ? 'chevron-left' : 'chevron-right';
+    if (placeholder) {
+      return (
+        <View style={[styles.arrow, { width: w(44), height: h(44) }]}>
+          <ShimmerIcon name={glyph} size={w(28)} />
+        </View>
+      );
+    }
     return (
       <Pressable
         testID={step < 0 ? 'calendar-previous-month' : 'calendar-next-month'}
@@ -99,12 +108,7 @@ export function MonthView({ controller, placeholder, onDayTap }: MonthViewProps)
         onPress={() => turnTo(addMonths(month, step))}
         style={[styles.arrow, { width: w(44), height: h(44) }, !on && styles.off]}
       >
-        <MaterialIcons
-          {...hiddenFromReaders}
-          name={step < 0 ? 'chevron-left' : 'chevron-right'}
-          size={w(28)}
-          color={AppColors.primary}
-        />
+        <MaterialIcons {...hiddenFromReaders} name={glyph} size={w(28)} color={AppColors.primary} />
       </Pressable>
     );
   };
@@ -113,21 +117,31 @@ export function MonthView({ controller, placeholder, onDayTap }: MonthViewProps)
     <View testID="month-view" style={[styles.box, { height: sh(0.75) }]}>
       <View style={[styles.header, { height: h(50) }]}>
         {arrow(-1)}
-        <Pressable
-          testID="calendar-title"
-          accessibilityRole="button"
-          accessibilityLabel={`${title}, ${tr('choose_month')}`}
-          onPress={() => showMonthPicker(month, range, turnTo)}
-          style={styles.title}
-        >
-          <ReusableText text={title} fontSize={17} fontWeight={600} heading textAlign="center" />
-        </Pressable>
+        {placeholder ? (
+          <View style={styles.title}>
+            <ShimmerText text={title} fontSize={17} fontWeight={600} heading style={styles.centred} />
+          </View>
+        ) : (
+          <Pressable
+            testID="calendar-title"
+            accessibilityRole="button"
+            accessibilityLabel={`${title}, ${tr('choose_month')}`}
+            onPress={() => showMonthPicker(month, range, turnTo)}
+            style={styles.title}
+          >
+            <ReusableText text={title} fontSize={17} fontWeight={600} heading textAlign="center" />
+          </Pressable>
+        )}
         {arrow(1)}
       </View>
       <View style={[styles.weekdays, { height: h(28) }]}>
         {weekdayKeys.map((key) => (
           <View key={key} style={styles.weekday}>
-            <ReusableText text={tr(key)} fontSize={12} fontWeight={600} color={0xff1f365d} />
+            {placeholder ? (
+              <ShimmerText text={tr(key)} fontSize={12} fontWeight={600} style={styles.centred} />
+            ) : (
+              <ReusableText text={tr(key)} fontSize={12} fontWeight={600} color={0xff1f365d} />
+            )}
           </View>
         ))}
       </View>
@@ -174,6 +188,24 @@ function DayCell({ day, inMonth, isToday, entries, placeholder, onTap }: DayCell
   const label = pad2(day.getDate());
   const testID = `calendar-day-${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${label}`;
   const tappable = !placeholder && entries.length > 0;
+  const circle = { width: w(22), height: w(22), borderRadius: w(11), marginTop: h(3) };
+  if (placeholder) {
+    // Under the highlight: the day's round label and its entries' bars, as shapes.
+    return (
+      <View
+        testID={testID}
+        style={[styles.cell, { backgroundColor: inMonth ? AppColors.white : AppColors.lightGrey }]}
+      >
+        <ShimmerShape style={circle} />
+        {entries.map((entry, i) => (
+          <ShimmerShape
+            key={`${String(entry.event)}-${i}`}
+            style={[styles.entry, { height: sp(11), borderRadius: r(3), marginTop: h(2) }]}
+          />
+        ))}
+      </View>
+    );
+  }
   const content = (
     <>
       <View
@@ -235,6 +267,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
+  centred: { alignSelf: 'center' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   weekdays: { flexDirection: 'row' },
   weekday: { flex: 1, alignItems: 'center', justifyContent: 'center' },
