@@ -102,6 +102,10 @@ export function rounded(pieces: Piece[], digits = 2): Piece[] {
       ? { gap: r(p.gap) as number }
       : 'row' in p
         ? { row: rounded(p.row, digits) }
-        : Object.fromEntries(Object.entries(p).filter(([, v]) => v !== undefined).map(([k, v]) => [k, r(v)])),
+        : Object.fromEntries(
+            Object.entries(p)
+              .filter(([, v]) => v !== undefined)
+              .map(([k, v]) => [k, r(v)]),
+          ),
   ) as Piece[];
 }

@@ -21,7 +21,9 @@ afterEach(() => jest.useRealTimers());
 /** Where each band of the drawn placeholder stands now. */
 function bandPlaces(): number[] {
   return screen.UNSAFE_getAllByType(Animated.View).map((band) => {
-    const style = ([] as unknown[]).concat(band.props.style).flat() as { transform?: { translateX: Animated.AnimatedInterpolation<number> }[] }[];
+    const style = ([] as unknown[]).concat(band.props.style).flat() as {
+      transform?: { translateX: Animated.AnimatedInterpolation<number> }[];
+    }[];
     const moved = style.find((s) => s?.transform != null);
     return moved!.transform![0].translateX.__getValue() as number;
   });
@@ -30,7 +32,15 @@ function bandPlaces(): number[] {
 describe('the loading highlight of a full-width card', () => {
   it('sweeps one navy band from left to right across the card, over every shape at once, every 1.5 s', () => {
     render(
-      <ReusableDetailHomeCard isLoading image="" name="" address="" type="" onTap={() => undefined} expandButton />,
+      <ReusableDetailHomeCard
+        isLoading
+        image=""
+        name=""
+        address=""
+        type=""
+        onTap={() => undefined}
+        expandButton
+      />,
     );
     const card = screen.getByTestId('card-detail-home', hidden);
     fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 300 } } });

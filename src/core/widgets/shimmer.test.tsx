@@ -35,7 +35,10 @@ describe('Shimmer', () => {
     // The group itself paints nothing: no rectangle over the whole area.
     expect(flat(screen.getByTestId('shimmer', hidden)).backgroundColor).toBeUndefined();
     for (const id of ['bar', 'word', 'ring']) {
-      expect(flat(screen.getByTestId(id, hidden))).toMatchObject({ backgroundColor: shimmerBase, overflow: 'hidden' });
+      expect(flat(screen.getByTestId(id, hidden))).toMatchObject({
+        backgroundColor: shimmerBase,
+        overflow: 'hidden',
+      });
     }
     expect(flat(screen.getByTestId('bar', hidden))).toMatchObject({ width: 100, height: 10 });
     expect(screen.getAllByTestId('shimmer-band', hidden)).toHaveLength(3);
