@@ -10,7 +10,7 @@ import { shimmerBase } from '../core/widgets/shimmer';
  */
 export type Piece =
   | { gap: number }
-  | { shape: string; width?: unknown; height?: unknown; radius?: unknown; text?: string }
+  | { shape: string; width?: unknown; height?: unknown; radius?: unknown; text?: string; inside?: Piece[] }
   | { row: Piece[] };
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : 0);
@@ -50,12 +50,22 @@ function walk(node: ReactTestInstance, vertical: boolean, out: Piece[]): void {
   if (s.position === 'absolute' || s.display === 'none') return;
   gap(spread(before[0]));
   if (isShape(node)) {
+    const outline = hostChildren(node).some((c) => c.props.testID === 'shimmer-outline-inside');
+    const inside: Piece[] = [];
+    if (outline) {
+      const pad = num(s.paddingTop) || num(s.paddingVertical);
+      if (pad > 0) inside.push({ gap: pad });
+      for (const child of hostChildren(node)) walk(child, true, inside);
+      const end = num(s.paddingBottom) || num(s.paddingVertical);
+      if (end > 0) inside.push({ gap: end });
+    }
     out.push({
       shape: node.props.testID,
       width: s.width,
       height: s.height,
-      radius: s.borderRadius ?? s.borderTopLeftRadius,
-      text: textOf(node) || undefined,
+      radius: s.borderRadius ?? (outline ? s.borderBottomLeftRadius : s.borderTopLeftRadius),
+      text: outline ? undefined : textOf(node) || undefined,
+      inside: outline ? merge(inside) : undefined,
     });
     gap(spread(after[1]));
     return;
@@ -68,7 +78,7 @@ function walk(node: ReactTestInstance, vertical: boolean, out: Piece[]): void {
     const row: Piece[] = [];
     for (const child of children) walk(child, false, row);
     if (row.some((p) => !('gap' in p))) out.push({ row: merge(row) });
-    else gap(num(s.height));
+    else gap(Math.max(num(s.height), ...children.map((c) => num(styleOf(c).height))));
   } else {
     for (const child of children) walk(child, vertical, out);
   }
@@ -93,7 +103,7 @@ export function columnOf(root: ReactTestInstance): Piece[] {
   return merge(out);
 }
 
-/** Rounds every number of the pieces, so sums of scaled sizes compare with the Part's sums. */
+/** Rounds every number of the pieces, so sums of scaled sizes compare with the sums a layout gives. */
 export function rounded(pieces: Piece[], digits = 2): Piece[] {
   const f = 10 ** digits;
   const r = (v: unknown) => (typeof v === 'number' ? Math.round(v * f) / f : v);
@@ -105,7 +115,7 @@ export function rounded(pieces: Piece[], digits = 2): Piece[] {
         : Object.fromEntries(
             Object.entries(p)
               .filter(([, v]) => v !== undefined)
-              .map(([k, v]) => [k, r(v)]),
+              .map(([k, v]) => [k, k === 'inside' ? rounded(v as Piece[], digits) : r(v)]),
           ),
   ) as Piece[];
 }

@@ -52,7 +52,7 @@ export function PlaceholderDashedLine({ painter, height }: DashedLineProps) {
       style={{ height, alignSelf: 'stretch' }}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
-      <ShimmerShape style={{ height: painter.strokeWidth, alignSelf: 'stretch' }}>
+      <ShimmerShape testID="placeholder-dashes" style={{ height: painter.strokeWidth, alignSelf: 'stretch' }}>
         {dashes.map((dash, i) => {
           const next = dashes[i + 1]?.start ?? width;
           return next > dash.end ? (

@@ -22,10 +22,11 @@ afterEach(() => jest.useRealTimers());
 function bandPlaces(): number[] {
   return screen.UNSAFE_getAllByType(Animated.View).map((band) => {
     const style = ([] as unknown[]).concat(band.props.style).flat() as {
-      transform?: { translateX: Animated.AnimatedInterpolation<number> }[];
+      // The animated value's current number (the animation library's own reader).
+      transform?: { translateX: { __getValue(): number } }[];
     }[];
     const moved = style.find((s) => s?.transform != null);
-    return moved!.transform![0].translateX.__getValue() as number;
+    return moved!.transform![0].translateX.__getValue();
   });
 }
 
