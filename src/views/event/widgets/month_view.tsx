@@ -118,7 +118,7 @@ export function MonthView({ controller, placeholder, onDayTap }: MonthViewProps)
       <View style={[styles.header, { height: h(50) }]}>
         {arrow(-1)}
         {placeholder ? (
-          <View style={styles.title}>
+          <View testID="calendar-title" style={styles.title}>
             <ShimmerText text={title} fontSize={17} fontWeight={600} heading style={styles.centred} />
           </View>
         ) : (
