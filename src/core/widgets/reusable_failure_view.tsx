@@ -34,7 +34,8 @@ export function ReusableFailureView({ reason, heading, onRetry, compact, testID 
       <ReusableText
         testID="failure-heading"
         text={heading ?? tr('load_failed_title')}
-        fontSize={compact ? 13 : 16}
+        // A screen's own heading (the event list's "Error" line) keeps the text's default size.
+        fontSize={heading != null ? undefined : compact ? 13 : 16}
         fontWeight={heading == null ? 600 : 700}
         textAlign="center"
       />
