@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { StandInServer } from '../../../server/app';
@@ -15,7 +15,7 @@ import { startStandInApi } from '../../testing/stand_in_api';
 import { openDetail } from './detail_test_kit';
 
 // Each placeholder read top to bottom (gaps and painted shapes) against the sizes the layouts give,
-// on the test window (750 x 1334), where a width unit and a height unit differ.
+// on a 412 x 860 phone, where a width unit and a height unit differ.
 
 let server: StandInServer;
 const hidden = { includeHiddenElements: true };
@@ -30,6 +30,15 @@ afterEach(async () => {
   clearOverlays();
   await Localization.setLocale('id');
 });
+
+/** The app on a 412 x 860 phone, where a width unit and a height unit differ. */
+async function renderOnPhone() {
+  const view = await renderApp();
+  const phone = { width: 412, height: 860, scale: 1, fontScale: 1 };
+  act(() => Dimensions.set({ window: phone, screen: phone }));
+  expect(sw(1)).toBe(412);
+  return view;
+}
 
 const drawn = (testID: string) => screen.getByTestId(testID, hidden);
 const column = (testID: string) => rounded(columnOf(drawn(testID)));
@@ -59,7 +68,7 @@ function fullWidthCard(): Piece[] {
 describe('the placeholders read as the layouts draw them', () => {
   it('a full-width list: two loading cards, each the picture, the ringed text box and the divider', async () => {
     server.control.add({ pathPrefix: '/api/tourism', hold: true });
-    const view = await renderApp();
+    const view = await renderOnPhone();
     await pushRoute('/tourism');
     const list = await screen.findByTestId('tourism-list-screen', {}, { timeout: 10000 });
     const cards = within(list).getAllByTestId('placeholder-card', hidden);
@@ -70,8 +79,10 @@ describe('the placeholders read as the layouts draw them', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: h(0.5) } },
     });
     const spaces = within(cards[0]).getAllByTestId('dash-space', hidden);
-    // Over 300 pixels a dash starts every 15 width units (31.25 pixels here): ten dashes.
-    expect(spaces).toHaveLength(10);
+    // Over 300 pixels a dash starts every 15 width units, and a space follows every dash that ends
+    // before the line does.
+    const starts = Array.from({ length: Math.ceil(300 / w(15)) }, (_, i) => i * w(15));
+    expect(spaces).toHaveLength(starts.filter((start) => start + w(7) < 300).length);
     const [first, second] = spaces.map((space) => space.props.style[1] as { left: number; width: number });
     expect(first.left).toBeCloseTo(w(7));
     expect(first.width).toBeCloseTo(w(8));
@@ -82,7 +93,7 @@ describe('the placeholders read as the layouts draw them', () => {
 
   it("a grid: ten loading cards in rows of two, each the picture's shape above its rows", async () => {
     server.control.add({ pathPrefix: '/api/culinary', hold: true });
-    const view = await renderApp();
+    const view = await renderOnPhone();
     await pushRoute('/culinary');
     const list = await screen.findByTestId('culinary-list-screen', {}, { timeout: 10000 });
     const pictures = within(list).getAllByTestId('card-picture-shape', hidden);
@@ -115,7 +126,7 @@ describe('the placeholders read as the layouts draw them', () => {
   it('the review list while a page loads: the heading word, three cards and the paging row', async () => {
     const kind = detailKind('vehicle_rental');
     server.control.add({ pathPrefix: '/api/review/', hold: true });
-    const view = await renderApp();
+    const view = await renderOnPhone();
     await openDetail(kind, listingsByCategory.get('vehicle-rental')![0].id);
     await screen.findByTestId('detail-page', {}, { timeout: 10000 });
     expect(column('review-list-loading')).toEqual(
@@ -134,7 +145,7 @@ describe('the placeholders read as the layouts draw them', () => {
     async (word, requestWord, reviews) => {
       const kind = detailKind(word);
       server.control.add({ pathPrefix: `/api/${requestWord}/`, hold: true });
-      const view = await renderApp();
+      const view = await renderOnPhone();
       await openDetail(kind, listingsByCategory.get(requestWord)![0].id);
       const field = { width: Math.min(w(325), sw(1)), radius: w(15) };
       const whatsApp = [
