@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { ReusableDetailHomeCard } from './reusable_detail_home_card';
+import { DetailPlaceholderCard } from '../../views/widgets/listing_grid_card';
 import { prepareWidgets } from './widget_test_kit';
 
 // The phone moves the band on its native animation driver, which does not run here: the same
@@ -32,18 +32,8 @@ function bandPlaces(): number[] {
 
 describe('the loading highlight of a full-width card', () => {
   it('sweeps one navy band from left to right across the card, over every shape at once, every 1.5 s', () => {
-    render(
-      <ReusableDetailHomeCard
-        isLoading
-        image=""
-        name=""
-        address=""
-        type=""
-        onTap={() => undefined}
-        expandButton
-      />,
-    );
-    const card = screen.getByTestId('card-detail-home', hidden);
+    render(<DetailPlaceholderCard expandButton />);
+    const card = screen.getByTestId('placeholder-card', hidden);
     fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 300 } } });
     // The picture, the text box's ring and the divider each carry their share of the band.
     expect(screen.getAllByTestId('shimmer-band', hidden)).toHaveLength(3);

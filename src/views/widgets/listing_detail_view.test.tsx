@@ -493,3 +493,46 @@ describe('the event start and end rows', () => {
     view.unmount();
   });
 });
+
+const checked = (star: number) => {
+  const props = screen.getByTestId(`review-star-${star}`).props;
+  return props['aria-checked'] === true || props.accessibilityState?.checked === true;
+};
+const litCount = () => [1, 2, 3, 4, 5].filter(checked).length;
+
+describe('the chosen rating when the listing loads again on an open screen', () => {
+  it('shows the stars the form holds, and a send goes ahead with that rating', async () => {
+    const view = await openLoaded(detailKind('tourism'), firstId('tourism'));
+    expect(litCount()).toBe(0);
+    fireEvent.press(screen.getByTestId('review-star-4'));
+    expect(checked(4)).toBe(true);
+
+    // A related listing loads into the same view model: the screen below shows the skeleton, then
+    // the new listing, and is the one shown after Back.
+    const depth = stackRouteNames().length;
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('recommendation-card')[0]);
+    });
+    await eventually(() => {
+      expect(screen.getAllByTestId('detail-page', { includeHiddenElements: true })).toHaveLength(2);
+    }, 10000);
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    });
+    expect(stackRouteNames().length).toBe(depth);
+
+    // The page was drawn anew: its star bar shows the four stars the form still holds ...
+    expect(litCount()).toBe(1);
+    expect(checked(4)).toBe(true);
+    // ... and sending asks for no rating: the form goes on to the puzzle.
+    fireEvent.changeText(screen.getByTestId('review-name-input'), 'Ayu');
+    fireEvent.changeText(screen.getByTestId('review-email-input'), 'ayu@example.com');
+    fireEvent.changeText(screen.getByTestId('review-description-input'), 'Bagus');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('review-send'));
+    });
+    await screen.findByTestId('slider-puzzle');
+    expect(screen.queryByTestId('reusable-dialog-body')).toBeNull();
+    view.unmount();
+  });
+});

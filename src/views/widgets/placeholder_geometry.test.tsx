@@ -40,6 +40,15 @@ async function renderOnPhone() {
   return view;
 }
 
+/** A list screen whose first page is held, so it shows its loading form. */
+async function openHeldList(word: string) {
+  server.control.add({ pathPrefix: `/api/${word}`, hold: true });
+  const view = await renderOnPhone();
+  await pushRoute(`/${word}`);
+  const list = await screen.findByTestId(`${word}-list-screen`, {}, { timeout: 10000 });
+  return { view, list };
+}
+
 const drawn = (testID: string) => screen.getByTestId(testID, hidden);
 const column = (testID: string) => rounded(columnOf(drawn(testID)));
 const gap = (n: number): Piece => ({ gap: Math.round(n * 100) / 100 });
@@ -67,10 +76,7 @@ function fullWidthCard(): Piece[] {
 
 describe('the placeholders read as the layouts draw them', () => {
   it('a full-width list: two loading cards, each the picture, the ringed text box and the divider', async () => {
-    server.control.add({ pathPrefix: '/api/tourism', hold: true });
-    const view = await renderOnPhone();
-    await pushRoute('/tourism');
-    const list = await screen.findByTestId('tourism-list-screen', {}, { timeout: 10000 });
+    const { view, list } = await openHeldList('tourism');
     const cards = within(list).getAllByTestId('placeholder-card', hidden);
     expect(cards).toHaveLength(2);
     for (const card of cards) expect(rounded(columnOf(card))).toEqual(fullWidthCard());
@@ -92,10 +98,7 @@ describe('the placeholders read as the layouts draw them', () => {
   });
 
   it("a grid: ten loading cards in rows of two, each the picture's shape above its rows", async () => {
-    server.control.add({ pathPrefix: '/api/culinary', hold: true });
-    const view = await renderOnPhone();
-    await pushRoute('/culinary');
-    const list = await screen.findByTestId('culinary-list-screen', {}, { timeout: 10000 });
+    const { view, list } = await openHeldList('culinary');
     const pictures = within(list).getAllByTestId('card-picture-shape', hidden);
     expect(pictures).toHaveLength(10);
     for (const picture of pictures) {
