@@ -137,7 +137,7 @@ export function Event() {
     body = failure;
   } else if (state.isLoading) {
     body = (
-      <View testID="event-loading">
+      <View testID="event-loading" style={{ paddingHorizontal: w(15) }}>
         <PlaceholderCard />
         <PlaceholderCard />
       </View>
