@@ -21,16 +21,66 @@ import {
 
 const harness = setUpHomeHarness();
 
+/** What each list shows and does, from the list screens' member tables. */
+interface Expected {
+  layout: 'card' | 'grid';
+  /** Share of the scroll extent from which the next page is asked. */
+  threshold: number;
+  /** The label a full-width card shows "range_price" under. */
+  price?: 'ticket' | 'range_price';
+  /** The read-more button fills the card's bottom row. */
+  expandButton: boolean;
+  showAddress: boolean;
+  chips: string[];
+}
+const fiveChips = ['all_category', 'nearby', 'favorite', 'latest', 'oldest'];
+const card = (price: Expected['price']): Expected => ({
+  layout: 'card',
+  threshold: 0.9,
+  price,
+  expandButton: price === undefined,
+  showAddress: true,
+  chips: fiveChips,
+});
+const grid: Expected = {
+  layout: 'grid',
+  threshold: 0.95,
+  expandButton: false,
+  showAddress: true,
+  chips: fiveChips,
+};
+const expected: Record<string, Expected> = {
+  Tourism: card('ticket'),
+  TourismVillage: card('ticket'),
+  Lodging: card('range_price'),
+  Hospital: card(undefined),
+  MoneyChanger: card(undefined),
+  Supermarket: card(undefined),
+  Culinary: grid,
+  Transportation: grid,
+  VehicleRental: grid,
+  AgentTourTravel: grid,
+  Art: grid,
+  CreativeEconomy: grid,
+  FloraFauna: grid,
+  News: { ...card(undefined), showAddress: false, chips: ['all_category', 'favorite', 'latest', 'oldest'] },
+};
+
 /** The thirteen category lists and the news tab; the event list has its own screen. */
 const members = listKinds.filter((k) => k.word !== 'event').map((k) => [k.screen, k] as const);
+
+it('has a list screen for each member and no other', () => {
+  expect(members.map(([name]) => name).sort()).toEqual(Object.keys(expected).sort());
+});
 
 const cards = shownCards;
 const placeholders = shownPlaceholders;
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
 
-describe.each(members)('the %s list', (_screen, kind: ListKind) => {
-  const grid = kind.layout === 'grid';
+describe.each(members)('the %s list', (name, kind: ListKind) => {
+  const want = expected[name];
+  const grid = want.layout === 'grid';
   const counts = grid ? { loading: 10, trailing: 2 } : { loading: 2, trailing: 1 };
 
   it('draws its chips, placeholders and cards, asks the next page at its threshold and opens a listing', async () => {
@@ -47,7 +97,7 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
     // The chip set, the first one selected, and the loading placeholders.
     expect(
       screen.queryAllByTestId(/^sort-chip-/).map((c) => within(c).getByText(/.+/).props.children),
-    ).toEqual(kind.chips.map((key) => tr(key)));
+    ).toEqual(want.chips.map((key) => tr(key)));
     expect(screen.getByTestId('sort-chip-0').props.accessibilityState).toMatchObject({ selected: true });
     expect(placeholders()).toHaveLength(counts.loading);
 
@@ -59,7 +109,7 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
     const card = within(cards()[0]);
     expect(card.getByTestId('row-type')).toHaveTextContent('Alam, Pantai', { exact: false });
     expect(card.getByTestId('row-distance')).toHaveTextContent('2.5 Km', { exact: false });
-    if (kind.showAddress)
+    if (want.showAddress)
       expect(card.getByTestId('row-address')).toHaveTextContent('Jalan 1', { exact: false });
     else expect(card.queryByTestId('row-address')).toBeNull();
     if (grid) {
@@ -69,20 +119,23 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
       );
     } else {
       expect(card.queryByTestId('row-date')).toBeNull();
-      expect(card.queryByTestId('column-ticket') !== null).toBe(kind.priceSlot === 'ticket');
-      expect(card.queryByTestId('column-range-price') !== null).toBe(kind.priceSlot === 'rangePrice');
-      if (kind.priceSlot) expect(card.getByText('Rp 1.000')).toBeTruthy();
+      expect(card.queryByTestId('column-ticket') !== null).toBe(want.price === 'ticket');
+      expect(card.queryByTestId('column-range-price') !== null).toBe(want.price === 'range_price');
+      if (want.price) {
+        const column = card.getByTestId(want.price === 'ticket' ? 'column-ticket' : 'column-range-price');
+        expect(column).toHaveTextContent(`${tr(want.price)}Rp 1.000`, { exact: false });
+      }
       const frame = flat(card.getByTestId('read-more-frame'));
-      expect(frame.flex === 1).toBe(kind.expandButton);
-      expect(frame.width !== undefined).toBe(!kind.expandButton);
+      expect(frame.flex === 1).toBe(want.expandButton);
+      expect(frame.width !== undefined).toBe(!want.expandButton);
     }
 
     // The threshold of the scroll extent.
     const nextPages = () => listPaths(harness.server).filter((p) => p.includes('page=2'));
-    scrollPage(kind.threshold - 0.01);
+    scrollPage(want.threshold - 0.01);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(nextPages()).toEqual([]);
-    scrollPage(kind.threshold);
+    scrollPage(want.threshold);
     await eventually(() => expect(cards()).toHaveLength(6));
     expect(nextPages()).toHaveLength(1);
     expect(placeholders()).toHaveLength(0);
@@ -109,7 +162,7 @@ describe.each(members)('the %s list', (_screen, kind: ListKind) => {
     await openList(app, kind);
     await eventually(() => expect(cards()).toHaveLength(3));
     const word = listPaths(harness.server)[0].split('?')[0];
-    const [favourite, latest] = kind.chips.length === 4 ? [1, 2] : [2, 3];
+    const [favourite, latest] = [want.chips.indexOf('favorite'), want.chips.indexOf('latest')];
     const step = async (action: () => void, requests: number) => {
       act(action);
       await eventually(() => expect(listPaths(harness.server)).toHaveLength(requests));
