@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import type { FailureReason } from '../../core/blocs/base/failure_reason';
 import {
   ReviewCreateLoading,
   ReviewInitial,
@@ -37,12 +38,17 @@ const page = (items: ReviewItem[], extra: Partial<ReviewPage> = {}): ReviewPage 
   ...extra,
 });
 
-function show(state: ReviewState) {
+function show(state: ReviewState, failure?: FailureReason) {
   const pages: string[] = [];
   const retries: number[] = [];
   const view = render(
     <>
-      <ReviewList state={state} onLoadPage={(url) => pages.push(url)} onRetry={() => retries.push(1)} />
+      <ReviewList
+        state={state}
+        failure={failure}
+        onLoadPage={(url) => pages.push(url)}
+        onRetry={() => retries.push(1)}
+      />
       <OverlayHost />
     </>,
   );
@@ -75,8 +81,14 @@ describe('review list: what each state draws', () => {
   });
 
   it('shows the failure view after a failed page and retries through it', () => {
-    const { retries } = show(new ReviewLoadFailed('Server down'));
-    expect(screen.getByTestId('review-failure')).toBeTruthy();
+    const { retries } = show(new ReviewLoadFailed('Server down'), {
+      kind: 'message',
+      message: 'Server down',
+    });
+    const failure = within(screen.getByTestId('review-failure'));
+    expect(failure.getByText('Something went wrong while loading')).toBeTruthy();
+    expect(failure.getByText('Try again')).toBeTruthy();
+    expect(failure.getByTestId('failure-reason')).toHaveTextContent('Server down');
     fireEvent.press(screen.getByTestId('failure-retry'));
     expect(retries).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -286,7 +286,10 @@ describe('the review page', () => {
   it('shows the failure view after a failed page and loads it again through "try again"', async () => {
     server.control.add({ pathPrefix: `/api/review/${listing.id}`, status: 500, body: { message: 'Gagal' } });
     renderScreens();
-    expect(await screen.findByTestId('review-failure', {}, { timeout: 10000 })).toHaveTextContent(/Gagal|/);
+    const failure = within(await screen.findByTestId('review-failure', {}, { timeout: 10000 }));
+    expect(failure.getByText(en('load_failed_title'))).toBeTruthy();
+    expect(failure.getByText(en('try_again'))).toBeTruthy();
+    expect(failure.getByTestId('failure-reason')).toHaveTextContent('Gagal');
     await act(async () => fireEvent.press(screen.getByTestId('failure-retry')));
     expect(await screen.findByTestId('review-list', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('review-paging')).toBeTruthy();
