@@ -4,6 +4,7 @@ import { AppUtils } from '../../core/utils/app_utils';
 import { fallbackImageUrl } from '../../core/utils/image_url';
 import { eventually, gate, pause } from '../../testing/async_test_kit';
 import { textJson } from '../../testing/recording_server';
+import { PagedListPage } from '../widgets/paged_list_page';
 import { NewsDetailBloc } from '../../viewmodel/news/news_detail/news_detail_bloc';
 import { TourismDetailBloc } from '../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
 import { TourismVillageDetailBloc } from '../../viewmodel/tourism_village/tourism_village_detail/tourism_village_detail_bloc';
@@ -78,8 +79,10 @@ describe('the global search screen', () => {
 
   it('shows 10 placeholders while loading, then the results with 2 placeholders while a next page exists', async () => {
     const hold = gate();
-    const paged = pagedResponder(harness, { pages: 2 });
+    const paged = pagedResponder(harness, { pages: 3 });
+    const arrived: number[] = [];
     harness.server.respond(async (request) => {
+      if (request.url.startsWith('/api/home-app-search')) arrived.push(Date.now());
       if (request.url.startsWith('/api/home-app-search') && !request.url.includes('page='))
         await hold.promise;
       return paged(request);
@@ -91,17 +94,22 @@ describe('the global search screen', () => {
     await eventually(() => expect(cards()).toHaveLength(3));
     expect(placeholders()).toHaveLength(2);
 
-    // Loads from 95 % of the scroll extent, at most once every 2 seconds.
+    // Loads from 95 % of the scroll extent, at most once every 2 seconds: at the end of the second
+    // page, while a third exists, the third is asked no sooner than 2 seconds after the second.
     scrollPage(0.94);
     await act(() => pause(50));
     expect(searches()).toHaveLength(1);
+    const asked = Date.now();
     scrollPage(0.95);
     await eventually(() => expect(cards()).toHaveLength(6));
-    expect(placeholders()).toHaveLength(0);
-    await act(() => pause(1200));
+    expect(placeholders()).toHaveLength(2);
     scrollPage(1);
-    await act(() => pause(50));
-    expect(searches()).toHaveLength(2);
+    await eventually(() => expect(cards()).toHaveLength(9));
+    expect(searches()).toHaveLength(3);
+    expect(arrived[2] - asked).toBeGreaterThanOrEqual(2000);
+    // Drawing a load-more takes longer than the throttle here, so the timing above cannot tell a
+    // missing throttle; the page's own is checked too.
+    expect(screen.UNSAFE_getByType(PagedListPage).props.throttleMs).toBe(2000);
   });
 
   it.each<[string, Record<string, unknown>, { address?: string; date?: boolean }]>([

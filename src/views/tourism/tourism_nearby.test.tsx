@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { tr } from '../../core/localization/localization';
 import { eventually, gate, pause } from '../../testing/async_test_kit';
 import { textJson } from '../../testing/recording_server';
+import { PagedListPage } from '../widgets/paged_list_page';
 import { TourismDetailBloc } from '../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
 import { recordSteps, setUpHomeHarness } from '../home/home_test_kit';
 import { renderApp, type RenderedApp } from '../../testing/render_app';
@@ -34,8 +35,10 @@ async function openFromHome(app: RenderedApp): Promise<void> {
 describe('the nearby-attractions screen', () => {
   it('shows 2 placeholders, then the cards with 1 more while a next page exists, loading more from 90 %', async () => {
     const hold = gate();
-    const paged = pagedResponder(harness, { pages: 2 });
+    const paged = pagedResponder(harness, { pages: 3 });
+    const arrived: number[] = [];
     harness.server.respond(async (request) => {
+      if (request.url.startsWith('/api/tourism?')) arrived.push(Date.now());
       if (request.url.startsWith('/api/tourism?') && !request.url.includes('page=')) await hold.promise;
       return paged(request);
     });
@@ -49,12 +52,22 @@ describe('the nearby-attractions screen', () => {
     scrollPage(0.89);
     await act(() => pause(50));
     expect(nearby()).toHaveLength(1);
+    const asked = Date.now();
     scrollPage(0.9);
-    scrollPage(1);
     await eventually(() => expect(cards()).toHaveLength(6));
-    expect(placeholders()).toHaveLength(0);
+    expect(placeholders()).toHaveLength(1);
     expect(nearby()).toHaveLength(2);
     expect(nearby()[1]).toMatch(/^\/tourism\?sort=all&page=2&lat=/);
+
+    // At most once a second: at the end of the second page, while a third exists, the third is
+    // asked no sooner than a second after the second.
+    scrollPage(1);
+    await eventually(() => expect(cards()).toHaveLength(9));
+    expect(nearby()[2]).toMatch(/^\/tourism\?sort=all&page=3&lat=/);
+    expect(arrived[2] - asked).toBeGreaterThanOrEqual(1000);
+    // Drawing a load-more takes longer than the throttle here, so the timing above cannot tell a
+    // missing throttle; the page's own is checked too.
+    expect(screen.UNSAFE_getByType(PagedListPage).props.throttleMs).toBe(1000);
   });
 
   it('draws each card with its ticket, distance and address, and only its read-more button opens it', async () => {
