@@ -31,6 +31,12 @@ export function imageUri(image: ReactTestInstance): string | undefined {
   return source?.[0]?.uri;
 }
 
+/** The repository path ("assets/...") of the local picture an image element draws, if it draws one. */
+export function assetPath(image: ReactTestInstance): string | undefined {
+  const source = ([] as unknown[]).concat(image.props.source)[0] as { testUri?: string } | undefined;
+  return source?.testUri?.replace(/^(\.\.\/)+/, '');
+}
+
 export function flat(element: ReactTestInstance): Record<string, unknown> {
   return (StyleSheet.flatten(element.props.style) ?? {}) as Record<string, unknown>;
 }

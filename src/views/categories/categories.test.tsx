@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import en from '../../../assets/lang/en-US.json';
 import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
+import { assetPath } from '../../core/widgets/widget_test_kit';
 import { Global } from '../../global';
 import { setUpHomeHarness } from '../home/home_test_kit';
 import { eventually } from '../../testing/async_test_kit';
@@ -38,8 +40,36 @@ const sections: [string, string[]][] = [
   ],
 ];
 
+// Each entry's icon, and each section's label colour and press colour (the colour of the ripple).
+const icons: Record<string, string> = {
+  tourism: 'pantai',
+  tourism_village: 'village',
+  lodging: 'hotel',
+  transportation: 'transportation',
+  vehicle_rental: 'vehicle_rental',
+  tour_travel_agent: 'tour_travel_agent',
+  culinary: 'culinary',
+  event: 'event',
+  flora_fauna: 'flora_fauna',
+  art: 'art',
+  news: 'news',
+  supermarket: 'supermarket',
+  map: 'world_map',
+  creative_economy: 'creative_economy',
+  money_changer: 'money_changer',
+  hospital: 'hospital',
+  government_profile: 'government_profile',
+};
+const orange = { label: 'rgb(31, 54, 93)', press: 0xff9141 };
+const blueGrey = { label: 'rgb(0, 0, 0)', press: 0x607d8b };
+const colours: Record<string, typeof orange> = {
+  destination: orange,
+  accommodation: blueGrey,
+  others: blueGrey,
+};
+
 describe('Categories', () => {
-  it('shows the fixed title and the three sections with their entries in order, in the current language', async () => {
+  it('shows the fixed title and the three sections with their entries in order, icons and colours, in the current language', async () => {
     await openCategories('en-US');
     expect(screen.getByText('Kategori')).toBeTruthy();
     for (const [section, keys] of sections) {
@@ -49,6 +79,15 @@ describe('Categories', () => {
       expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(
         keys.map((k) => en[k as keyof typeof en]),
       );
+      for (const [i, button] of buttons.entries()) {
+        const picture = within(button).UNSAFE_getByProps({ contentFit: 'contain' });
+        expect(assetPath(picture)).toBe(`assets/icons/${icons[keys[i]]}.png`);
+        const label = within(button).getByText(en[keys[i] as keyof typeof en], {
+          includeHiddenElements: true,
+        });
+        expect(StyleSheet.flatten(label.props.style).color).toBe(colours[section].label);
+        expect(button.props.nativeBackgroundAndroid.color & 0xffffff).toBe(colours[section].press);
+      }
     }
   });
 
