@@ -95,11 +95,12 @@ function renderScreens(count = 1) {
   );
 }
 
-function fill({ name = '', email = '', review = '', stars = 0 }) {
-  if (name) fireEvent.changeText(screen.getAllByTestId('review-name-input')[0], name);
-  if (email) fireEvent.changeText(screen.getAllByTestId('review-email-input')[0], email);
-  if (review) fireEvent.changeText(screen.getAllByTestId('review-description-input')[0], review);
-  if (stars) fireEvent.press(screen.getAllByTestId(`review-star-${stars}`)[0]);
+/** Fills the form of the copy at `at` (the first by default). */
+function fill({ name = '', email = '', review = '', stars = 0 }, at = 0) {
+  if (name) fireEvent.changeText(screen.getAllByTestId('review-name-input')[at], name);
+  if (email) fireEvent.changeText(screen.getAllByTestId('review-email-input')[at], email);
+  if (review) fireEvent.changeText(screen.getAllByTestId('review-description-input')[at], review);
+  if (stars) fireEvent.press(screen.getAllByTestId(`review-star-${stars}`)[at]);
 }
 
 const dialogText = () => screen.getByTestId('reusable-dialog-body');
@@ -267,6 +268,7 @@ describe('posting', () => {
   it('with two stacked copies on screen, shows one progress layer and one dialog, and nothing stays after "Ok"', async () => {
     renderScreens(2);
     fill(full);
+    fill({ ...full, name: 'Budi', review: 'Ramai sekali' }, 1);
     const shown = jest.spyOn(ReusableLoading, 'show');
     await act(async () => fireEvent.press(screen.getAllByTestId('review-send')[0]));
     await solvePuzzle();
@@ -276,9 +278,10 @@ describe('posting', () => {
     expect(screen.queryAllByTestId('reusable-loading')).toHaveLength(0);
     await pressOk();
     expect(Overlays.openHandles).toHaveLength(0);
-    // Only the screen that posted empties its form.
-    const names = screen.getAllByTestId('review-name-input').map((n) => n.props.value);
-    expect(names).toEqual(['', '']);
+    // Only the screen that posted empties its form; the other keeps what was typed into it.
+    const values = (id: string) => screen.getAllByTestId(id).map((n) => n.props.value);
+    expect(values('review-name-input')).toEqual(['', 'Budi']);
+    expect(values('review-description-input')).toEqual(['', 'Ramai sekali']);
   });
 });
 
