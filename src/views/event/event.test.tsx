@@ -303,6 +303,45 @@ describe('the events calendar', () => {
   });
 });
 
+describe('the calendar grid and its reach', () => {
+  it('puts every date under its weekday, Monday first, and reaches 1825 days either side of today', async () => {
+    answerEvents({ items: [] }, { items: [] });
+    const view = await openEventRoute();
+    await tapMenu(1);
+    await screen.findByTestId('event-calendar');
+
+    // Six week rows from the Monday on or before the 1st.
+    const monday = new Date(now.getFullYear(), now.getMonth(), 1);
+    while (monday.getDay() !== 1) monday.setDate(monday.getDate() - 1);
+    const grid = screen.getByTestId(`month-grid-${now.getFullYear()}-${pad2(now.getMonth() + 1)}`);
+    const cells = within(grid).getAllByTestId(/^calendar-day-/, { includeHiddenElements: true });
+    expect(cells.map((c) => c.props.testID)).toEqual(
+      Array.from({ length: 42 }, (_, i) =>
+        dayCell(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i)),
+      ),
+    );
+
+    // The month picker goes as far as the months of today less and plus 1825 days.
+    const edge = (days: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-title')));
+    const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
+    for (const [arrow, days, beyond] of [
+      ['next', 1825, 1],
+      ['previous', -1825, -1],
+    ] as const) {
+      for (let i = 0; i < 12 && !disabled(`month-picker-${arrow}-year`); i++) {
+        await act(async () => fireEvent.press(screen.getByTestId(`month-picker-${arrow}-year`)));
+      }
+      const end = edge(days);
+      expect(screen.getByTestId('month-picker-year')).toHaveTextContent(String(end.getFullYear()));
+      expect(disabled(`month-picker-month-${end.getMonth()}`)).toBe(false);
+      const outside = end.getMonth() + beyond;
+      if (outside >= 0 && outside <= 11) expect(disabled(`month-picker-month-${outside}`)).toBe(true);
+    }
+    view.unmount();
+  });
+});
+
 describe('the calendar entries of the shared controller', () => {
   it('stay while any calendar shows them and leave when the last one closes', async () => {
     answerEvents({ items: twoToday, always: true });
