@@ -62,7 +62,7 @@ export function DetailPage({
           color={0xff1f365d}
           textAlign="left"
         />
-        {kind.gapAfterName > 0 ? <Gap height={kind.gapAfterName} /> : null}
+        {kind.gapAfterName > 0 ? <Gap testID="name-gap" height={kind.gapAfterName} /> : null}
         <DescriptionBlock
           description={record.description}
           cut={kind.descriptionCut}

@@ -26,7 +26,7 @@ export function DetailValue({ text, testID }: { text: string; testID?: string })
 }
 
 /** Vertical space in height units. */
-export function Gap({ height }: { height: number }) {
+export function Gap({ height, testID }: { height: number; testID?: string }) {
   const { h } = useScale();
-  return <View style={{ height: h(height) }} />;
+  return <View testID={testID} style={{ height: h(height) }} />;
 }

@@ -9,7 +9,7 @@ import { Localization, tr } from '../../core/localization/localization';
 import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
 import { fallbackImageUrl } from '../../core/utils/image_url';
 import { defaultMapCentre } from '../../core/utils/map_camera';
-import { ScreenUtil, w } from '../../core/utils/screen_util';
+import { h, ScreenUtil, w } from '../../core/utils/screen_util';
 import { detailKind, type DetailKind } from '../../core/routes/detail_kinds';
 import { eventually, pause } from '../../testing/async_test_kit';
 import { clearOverlays, recordLinks, renderApp, stackRouteNames } from '../../testing/render_app';
@@ -84,6 +84,23 @@ const table: [string, string, string[], string | null, boolean, boolean, boolean
   ['news', 'news', [], null, false, false, false, false],
 ];
 const allRows = ['address', 'distance', 'openingHours', 'start', 'end', 'price'];
+// The rows' values for the fixture record, in Indonesian; the event's own address heading; the
+// event and news pages centre the chip's text and keep a gap of 10 under the name.
+const rowValues: Record<string, string> = {
+  address: 'Jalan Merdeka 1',
+  distance: '12.3 Km',
+  openingHours: '08:00 - 17:00',
+  start: '20 Desember 2026 19:30:00',
+  end: '21 Desember 2026 22:00:00',
+  price: 'Rp 10.000',
+};
+const rowHeadings: Record<string, string> = {
+  distance: 'current_distance',
+  openingHours: 'open_at',
+  start: 'start_time',
+  end: 'end_time',
+};
+const ownPage = (word: string) => word === 'event' || word === 'news';
 
 describe.each(table)(
   'the %s detail page',
@@ -98,6 +115,11 @@ describe.each(table)(
       expect(screen.queryByTestId('detail-page')).toBeNull();
       expect(drawn('placeholder-review-section')).toBe(reviews);
       expect(drawn('whatsapp-placeholder')).toBe(whatsApp);
+      // A placeholder row for each information row of the page, and one for the social links.
+      expect(screen.queryAllByTestId('skeleton-info-row', hidden)).toHaveLength(
+        rows.length + (social ? 1 : 0),
+      );
+      expect(drawn('skeleton-social-icon')).toBe(social);
       expect(screen.queryByTestId('failure-view')).toBeNull();
       expect(apiRequests(server)).toEqual([
         word === 'news'
@@ -118,9 +140,19 @@ describe.each(table)(
       expect(screen.getByText(tr(`${word}_detail`))).toBeTruthy();
       expect(screen.getByTestId('detail-name')).toHaveTextContent(`Listing ${id}`);
       expect(screen.getByTestId('category-chip')).toHaveTextContent('Wisata Alam');
+      const chipText = within(screen.getByTestId('category-chip')).getByText('Wisata Alam');
+      expect(StyleSheet.flatten(chipText.props.style).textAlign).toBe(ownPage(word) ? 'center' : 'auto');
+      const nameGap = screen.queryByTestId('name-gap');
+      expect(nameGap && StyleSheet.flatten(nameGap.props.style).height).toBe(ownPage(word) ? h(10) : null);
       expect(allRows.filter((row) => visible(`info-row-${row}`))).toEqual(rows);
-      if (priceHeading != null) {
-        expect(within(screen.getByTestId('info-row-price')).getByText(tr(priceHeading))).toBeTruthy();
+      const headings: Record<string, string | null> = {
+        ...rowHeadings,
+        address: word === 'event' ? 'event_location' : 'address',
+        price: priceHeading,
+      };
+      for (const row of rows) {
+        expect(within(screen.getByTestId(`info-row-${row}`)).getByText(tr(headings[row]!))).toBeTruthy();
+        expect(screen.getByTestId(`info-value-${row}`)).toHaveTextContent(rowValues[row]);
       }
       expect(visible('social-links-row')).toBe(social);
       expect(visible('location-block')).toBe(map);
@@ -157,6 +189,17 @@ describe('the header', () => {
     await eventually(() => expect(screen.queryByTestId('gallery')).toBeNull());
     fireEvent.press(screen.getByTestId('header-picture'));
     expect(await screen.findByTestId('gallery-counter')).toHaveTextContent(/\(1\/3\)$/);
+    view.unmount();
+  });
+});
+
+describe('the opening hours', () => {
+  it('shows "-" for null opening hours', async () => {
+    const kind = detailKind('tourism');
+    const id = firstId(kind.categoryWord);
+    serveDetail(server, kind.categoryWord, detailFixture(id, { opening_hours: null }));
+    const view = await openLoaded(kind, id);
+    expect(screen.getByTestId('info-value-openingHours')).toHaveTextContent('-', { exact: true });
     view.unmount();
   });
 });
