@@ -420,11 +420,17 @@ export function createApp(): {
   return { handler, store, control, requests, setOrigin: (origin) => (ownOrigin = origin) };
 }
 
-/** Starts the stand-in on host:port (port 0 picks a free one). */
-export function startServer(options: { port?: number; host?: string } = {}): Promise<StandInServer> {
+/**
+ * Starts the stand-in on host:port (port 0 picks a free one). `keepIdleConnections` leaves idle
+ * connections open until close (the tests': see RecordingServer.start).
+ */
+export function startServer(
+  options: { port?: number; host?: string; keepIdleConnections?: boolean } = {},
+): Promise<StandInServer> {
   const host = options.host ?? '127.0.0.1';
   const app = createApp();
   const server: Server = createServer(app.handler);
+  if (options.keepIdleConnections) server.keepAliveTimeout = 0;
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
     server.listen(options.port ?? 8787, host, () => {

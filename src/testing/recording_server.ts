@@ -66,6 +66,11 @@ export class RecordingServer {
   private port = 0;
 
   async start(): Promise<this> {
+    // Idle connections stay open until stop. With the default 5 s idle limit, a test whose event
+    // loop was busy longer (the first load of a screen module on a loaded machine) sent its next
+    // request on a kept-alive connection in the very moment the server closed it, and the request
+    // failed as "no connection".
+    this.server.keepAliveTimeout = 0;
     await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
     this.port = (this.server.address() as AddressInfo).port;
     return this;

@@ -8,7 +8,7 @@ import { Global } from '../global';
  * the app at it and opens a real preference store with Indonesian chosen.
  */
 export async function startStandInApi(): Promise<StandInServer> {
-  const server = await startServer({ port: 0, host: '127.0.0.1' });
+  const server = await startServer({ port: 0, host: '127.0.0.1', keepIdleConnections: true });
   Env.set({ BASE_URL_API: `${server.url}/api`, BASE_URL_IMAGE: `${server.url}/storage/` });
   Global.storageService = await new StorageService().init();
   await Global.storageService.setBool(false);
