@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -87,8 +87,10 @@ function PagingButtons({ page, onLoadPage }: { page: ReviewPage; onLoadPage: (ur
   );
 }
 
-function ReviewCard({ item }: { item: ReviewItem }) {
+/** One review, drawn again only when the review, the language or the scale changes. */
+const ReviewCard = memo(function ReviewCard({ item }: { item: ReviewItem }) {
   const { h, r, sh, sw, w } = useScale();
+  useLocale();
   const values = reviewCardValues(item);
   const language = Localization.languageCode;
   return (
@@ -148,7 +150,7 @@ function ReviewCard({ item }: { item: ReviewItem }) {
       ) : null}
     </View>
   );
-}
+});
 
 /** The review text cut at the trim length with "… " and a more/less link. */
 export function ExpandableReviewText({ text }: { text: string }) {

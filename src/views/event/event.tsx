@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, instanceLookup, useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
@@ -36,6 +36,8 @@ const loadMoreThrottleMs = 1000;
 const noop = () => undefined;
 
 type Row = { key: string; item: ListingItem | null };
+
+const placeholderRow: Row = { key: 'placeholder', item: null };
 
 /** The event list: a list/calendar menu over the cards or the month calendar. */
 export function Event() {
@@ -82,33 +84,27 @@ export function Event() {
   });
 
   const showCards = !calendarMode && !failed && !state.isLoading;
-  const rows: Row[] = showCards
-    ? [
-        ...state.events.map((item, i) => ({ key: listingKey(item, i), item })),
-        ...(hasNextPage && !moreFailed ? [{ key: 'placeholder', item: null }] : []),
-      ]
-    : [];
+  // A shown event keeps its row object, so a page appended draws only its own cards.
+  const rowOf = useRef(new WeakMap<ListingItem, Row>()).current;
+  const trailing = hasNextPage && !moreFailed;
+  const rows = useMemo(() => {
+    if (!showCards) return [];
+    const cards = state.events.map((item, i) => {
+      let row = rowOf.get(item);
+      if (!row) rowOf.set(item, (row = { key: listingKey(item, i), item }));
+      return row;
+    });
+    return trailing ? [...cards, placeholderRow] : cards;
+  }, [showCards, state.events, trailing, rowOf]);
 
-  const languageCode = Localization.languageCode;
-  const renderRow = ({ item }: { item: Row }) => (
-    <View style={{ paddingHorizontal: w(15) }}>
-      {item.item ? (
-        <ReusableDetailHomeCard
-          testID="event-card"
-          isLoading={false}
-          image={cardImageOf(item.item)}
-          name={nameOf(item.item)}
-          address={addressOf(item.item)}
-          date={eventDateText(item.item, languageCode)}
-          type={categoryNamesOf(item.item)}
-          distance={distanceOf(item.item)}
-          onTap={() => openListing(context, 'event', item.item as ListingItem)}
-          expandButton
-        />
-      ) : (
-        <PlaceholderCard />
-      )}
-    </View>
+  const open = useCallback((item: ListingItem) => openListing(context, 'event', item), [context]);
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) => (
+      <View style={{ paddingHorizontal: w(15) }}>
+        {item.item ? <EventCard item={item.item} onOpen={open} /> : <PlaceholderCard />}
+      </View>
+    ),
+    [w, open],
   );
 
   // One block: "Error" and the reason in the visitor's words, with "try again" under it.
@@ -179,6 +175,31 @@ export function Event() {
     </BlocProvider>
   );
 }
+
+/** One event's card, drawn again only when its event, the language or the scale changes. */
+const EventCard = memo(function EventCard({
+  item,
+  onOpen,
+}: {
+  item: ListingItem;
+  onOpen: (item: ListingItem) => void;
+}) {
+  useLocale();
+  return (
+    <ReusableDetailHomeCard
+      testID="event-card"
+      isLoading={false}
+      image={cardImageOf(item)}
+      name={nameOf(item)}
+      address={addressOf(item)}
+      date={eventDateText(item, Localization.languageCode)}
+      type={categoryNamesOf(item)}
+      distance={distanceOf(item)}
+      onTap={() => onOpen(item)}
+      expandButton
+    />
+  );
+});
 
 function PlaceholderCard() {
   return (

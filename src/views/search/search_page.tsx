@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { useAppContext } from '../../core/routes/app_navigation';
@@ -16,6 +16,8 @@ import { GridPlaceholderCard, ListingGridCard } from '../widgets/listing_grid_ca
 import { PagedListPage } from '../widgets/paged_list_page';
 import { useOwnedController } from '../widgets/use_owned_controller';
 
+const gridPlaceholder = () => <GridPlaceholderCard />;
+
 /**
  * The global search over every kind. It starts no load of its own: the home tab has asked the
  * app-wide view model for the first page before opening it, and the box starts empty.
@@ -25,11 +27,18 @@ export function SearchPage() {
   const state = useBlocState(bloc);
   const searchController = useOwnedController();
   const context = useAppContext();
-  const openResult = (item: ListingItem) => {
-    if (Number.isInteger(item.id) && typeof item.type_name === 'string') {
-      AppUtils.categoryStringToLoadNewPage(item.type_name, context, item.id);
-    }
-  };
+  const openResult = useCallback(
+    (item: ListingItem) => {
+      if (Number.isInteger(item.id) && typeof item.type_name === 'string') {
+        AppUtils.categoryStringToLoadNewPage(item.type_name, context, item.id);
+      }
+    },
+    [context],
+  );
+  const renderCard = useCallback(
+    (item: ListingItem) => <ListingGridCard item={item} onOpen={openResult} searchResult />,
+    [openResult],
+  );
 
   return (
     <PagedListPage
@@ -49,8 +58,8 @@ export function SearchPage() {
       hasNextPage={state.nextPageUrl !== ''}
       failure={bloc.failureReason}
       placeholders={{ loading: 10, trailing: 2 }}
-      renderCard={(item) => <ListingGridCard item={item} onOpen={openResult} searchResult />}
-      renderPlaceholder={() => <GridPlaceholderCard />}
+      renderCard={renderCard}
+      renderPlaceholder={gridPlaceholder}
       threshold={0.95}
       throttleMs={2000}
       loadMore={() => bloc.add(new SearchPageLoadMoreEvent(searchController.text))}

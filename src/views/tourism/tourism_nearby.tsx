@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { useAppContext } from '../../core/routes/app_navigation';
@@ -15,6 +15,8 @@ import { openListing } from '../widgets/listing_values';
 import { PagedListPage } from '../widgets/paged_list_page';
 import { useOwnedController } from '../widgets/use_owned_controller';
 
+const placeholderCard = () => <DetailPlaceholderCard expandButton={false} />;
+
 /**
  * The attractions near the visitor. It starts no load of its own: the home tab has asked the
  * app-wide view model for the first page before opening it.
@@ -25,7 +27,11 @@ export function TourismNearby() {
   const searchController = useOwnedController();
   const context = useAppContext();
 
-  const open = (item: ListingItem) => openListing(context, 'tourism', item);
+  const open = useCallback((item: ListingItem) => openListing(context, 'tourism', item), [context]);
+  const renderCard = useCallback(
+    (item: ListingItem) => <ListingDetailCard item={item} priceSlot="ticket" onOpen={open} />,
+    [open],
+  );
 
   return (
     <PagedListPage
@@ -40,8 +46,8 @@ export function TourismNearby() {
       hasNextPage={state.nextPageUrl !== ''}
       failure={bloc.failureReason}
       placeholders={{ loading: 2, trailing: 1 }}
-      renderCard={(item) => <ListingDetailCard item={item} priceSlot="ticket" onOpen={open} />}
-      renderPlaceholder={() => <DetailPlaceholderCard expandButton={false} />}
+      renderCard={renderCard}
+      renderPlaceholder={placeholderCard}
       threshold={0.9}
       throttleMs={1000}
       loadMore={() => bloc.add(new TourismNearbyLoadMoreEvent(searchController.text))}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
 import type { ListingItem } from '../../models/listing_item';
@@ -7,8 +7,9 @@ import { addressOf, cardImageOf, categoryNamesOf, distanceOf, nameOf, priceOf } 
 /**
  * A full-width card of one listing record; the price shows under the kind's label, if it has one,
  * and the read-more button (the only part that opens the listing) fills the row when there is none.
+ * Memoised: a list that grows leaves the cards already shown alone (give it a stable `onOpen`).
  */
-export function ListingDetailCard({
+export const ListingDetailCard = memo(function ListingDetailCard({
   item,
   priceSlot,
   showAddress = true,
@@ -36,4 +37,4 @@ export function ListingDetailCard({
       expandButton={expandButton}
     />
   );
-}
+});

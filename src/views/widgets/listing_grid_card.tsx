@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { ReusableCardImageVertical } from '../../core/widgets/reusable_card_image_vertical';
 import { ReusableDetailHomeCard } from '../../core/widgets/reusable_detail_home_card';
@@ -13,8 +13,11 @@ import {
   searchAddressOf,
 } from './listing_values';
 
-/** A half-width card of one listing record; a tap anywhere on it opens the listing. */
-export function ListingGridCard({
+/**
+ * A half-width card of one listing record; a tap anywhere on it opens the listing. Memoised: a list
+ * that grows leaves the cards already shown alone (give it a stable `onOpen`).
+ */
+export const ListingGridCard = memo(function ListingGridCard({
   item,
   onOpen,
   searchResult = false,
@@ -37,7 +40,7 @@ export function ListingGridCard({
       onTap={() => onOpen(item)}
     />
   );
-}
+});
 
 /** The placeholder form of a grid card. */
 export function GridPlaceholderCard() {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
 import { useAppContext } from '../../core/routes/app_navigation';
@@ -32,8 +32,31 @@ export function ListingListView({ kind }: { kind: ListKind }) {
   const items = kind.items(state);
   const searchController = useOwnedController();
   const context = useAppContext();
-  const open = (item: ListingItem) => openListing(context, kind.detail.word, item);
+  const open = useCallback(
+    (item: ListingItem) => openListing(context, kind.detail.word, item),
+    [context, kind],
+  );
   const grid = kind.layout === 'grid';
+  // The same two functions on every render: the cards already shown stay as they are.
+  const renderCard = useCallback(
+    (item: ListingItem) =>
+      grid ? (
+        <ListingGridCard item={item} onOpen={open} />
+      ) : (
+        <ListingDetailCard
+          item={item}
+          priceSlot={kind.priceSlot}
+          showAddress={kind.showAddress}
+          expandButton={kind.expandButton}
+          onOpen={open}
+        />
+      ),
+    [grid, kind, open],
+  );
+  const renderPlaceholder = useCallback(
+    () => (grid ? <GridPlaceholderCard /> : <DetailPlaceholderCard expandButton={kind.expandButton} />),
+    [grid, kind],
+  );
 
   return (
     <PagedListPage
@@ -59,22 +82,8 @@ export function ListingListView({ kind }: { kind: ListKind }) {
       hasNextPage={state.nextPageUrl !== ''}
       failure={bloc.failureReason}
       placeholders={placeholders[kind.layout]}
-      renderCard={(item) =>
-        grid ? (
-          <ListingGridCard item={item} onOpen={open} />
-        ) : (
-          <ListingDetailCard
-            item={item}
-            priceSlot={kind.priceSlot}
-            showAddress={kind.showAddress}
-            expandButton={kind.expandButton}
-            onOpen={open}
-          />
-        )
-      }
-      renderPlaceholder={() =>
-        grid ? <GridPlaceholderCard /> : <DetailPlaceholderCard expandButton={kind.expandButton} />
-      }
+      renderCard={renderCard}
+      renderPlaceholder={renderPlaceholder}
       threshold={kind.threshold}
       throttleMs={loadMoreThrottleMs}
       loadMore={() => bloc.add(kind.loadMore(searchController.text))}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FailureReason } from '../../core/blocs/base/failure_reason';
@@ -33,6 +33,7 @@ export interface PagedListPageProps {
   failure: FailureReason | null;
   /** Placeholders while a first page loads, and after the cards while a next page exists. */
   placeholders: { loading: number; trailing: number };
+  /** Keep these two the same between renders (and the cards memoised): a new one draws every card again. */
   renderCard: (item: ListingItem) => React.ReactElement;
   renderPlaceholder: () => React.ReactElement;
   threshold: number;
@@ -46,10 +47,17 @@ export interface PagedListPageProps {
 
 type Row = { key: string; item: ListingItem } | { key: string; item: null };
 
-function rowsOf(props: PagedListPageProps): Row[] {
-  const { outcome, items, hasNextPage, placeholders } = props;
-  const filler = (n: number): Row[] =>
-    Array.from({ length: n }, (_, i) => ({ key: `placeholder-${i}`, item: null }));
+// One object per placeholder place, so a placeholder line keeps its identity between pages as well.
+const placeholderRows: Row[] = [];
+const placeholderRow = (i: number): Row => (placeholderRows[i] ??= { key: `placeholder-${i}`, item: null });
+const filler = (n: number): Row[] => Array.from({ length: n }, (_, i) => placeholderRow(i));
+
+function rowsOf(
+  outcome: ListOutcome,
+  items: readonly ListingItem[],
+  hasNextPage: boolean,
+  placeholders: PagedListPageProps['placeholders'],
+): Row[] {
   switch (outcome) {
     case 'loading':
       return filler(placeholders.loading);
@@ -67,6 +75,34 @@ function rowsOf(props: PagedListPageProps): Row[] {
   }
 }
 
+const sameLine = (a: readonly Row[], b: readonly Row[]) =>
+  a.length === b.length && a.every((row, i) => row.key === b[i].key && row.item === b[i].item);
+
+/**
+ * The list's lines (a card, or two in a grid). A line that holds what it held before is the same
+ * object as before, so an appended page draws only its own lines and the cards already shown stay
+ * as they are.
+ */
+function useLines(props: PagedListPageProps, perLine: number): Row[][] {
+  const previous = useRef(new Map<string, Row[]>());
+  const { outcome, items, hasNextPage } = props;
+  const { loading, trailing } = props.placeholders;
+  return useMemo(() => {
+    const rows = rowsOf(outcome, items, hasNextPage, { loading, trailing });
+    const lines: Row[][] = [];
+    const kept = new Map<string, Row[]>();
+    for (let i = 0; i < rows.length; i += perLine) {
+      const line = rows.slice(i, i + perLine);
+      const before = previous.current.get(line[0].key);
+      const next = before && sameLine(before, line) ? before : line;
+      kept.set(line[0].key, next);
+      lines.push(next);
+    }
+    previous.current = kept;
+    return lines;
+  }, [outcome, items, hasNextPage, loading, trailing, perLine]);
+}
+
 /**
  * A paged list page: the app bar over one scroll view holding the search band, the sort chips and
  * the body, which is the placeholders, the cards (with trailing placeholders while a next page
@@ -78,7 +114,7 @@ export function PagedListPage(props: PagedListPageProps) {
   const { w, h } = scale;
   const { layout, outcome, chips } = props;
   const grid = layout === 'grid';
-  const rows = rowsOf(props);
+  const lines = useLines(props, grid ? 2 : 1);
   const paging = usePagedScroll({
     threshold: props.threshold,
     throttleMs: props.throttleMs,
@@ -113,12 +149,27 @@ export function PagedListPage(props: PagedListPageProps) {
       </View>
     ) : null;
 
-  const lone = grid && props.centreLoneCard === true && rows.length === 1;
-  // A grid draws its cards two to a line; each line is one item of the list.
-  const lines: Row[][] = [];
-  for (let i = 0; i < rows.length; i += grid ? 2 : 1) lines.push(rows.slice(i, i + (grid ? 2 : 1)));
-  const drawRow = (row: Row) => (
-    <View key={row.key}>{row.item ? props.renderCard(row.item) : props.renderPlaceholder()}</View>
+  const lone = grid && props.centreLoneCard === true && lines.length === 1 && lines[0].length === 1;
+  const { renderCard, renderPlaceholder } = props;
+  const renderItem = useCallback(
+    ({ item: line, index }: { item: Row[]; index: number }) => (
+      <View
+        style={
+          grid
+            ? [
+                styles.line,
+                { paddingHorizontal: w(15), columnGap: w(10), marginTop: index > 0 ? w(10) : 0 },
+                lone && styles.lone,
+              ]
+            : { paddingHorizontal: w(15) }
+        }
+      >
+        {line.map((row) => (
+          <View key={row.key}>{row.item ? renderCard(row.item) : renderPlaceholder()}</View>
+        ))}
+      </View>
+    ),
+    [grid, lone, w, renderCard, renderPlaceholder],
   );
   return (
     <View style={styles.page} testID={props.testID}>
@@ -129,21 +180,7 @@ export function PagedListPage(props: PagedListPageProps) {
         testID="paged-list"
         data={body ? [] : lines}
         keyExtractor={(line) => line[0].key}
-        renderItem={({ item: line, index }) => (
-          <View
-            style={
-              grid
-                ? [
-                    styles.line,
-                    { paddingHorizontal: w(15), columnGap: w(10), marginTop: index > 0 ? w(10) : 0 },
-                    lone && styles.lone,
-                  ]
-                : { paddingHorizontal: w(15) }
-            }
-          >
-            {line.map(drawRow)}
-          </View>
-        )}
+        renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={body}
         ListFooterComponent={

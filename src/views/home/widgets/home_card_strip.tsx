@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { FailureReason } from '../../../core/blocs/base/failure_reason';
@@ -53,9 +53,38 @@ export function FailedStrip({
   );
 }
 
+/** One card of a strip, drawn again only when its own values change. */
+const StripCard = memo(function StripCard({
+  item,
+  isLast,
+  showDistance,
+  onTap,
+  testID,
+}: {
+  item: ListingItem;
+  isLast: boolean;
+  showDistance: boolean;
+  onTap: (item: ListingItem) => void;
+  testID: string;
+}) {
+  return (
+    <ReusableCardImageVertical
+      testID={testID}
+      name={nameOf(item)}
+      address={showDistance ? undefined : addressOf(item)}
+      distance={showDistance ? distanceOf(item) : undefined}
+      image={cardImageOf(item)}
+      isLast={isLast}
+      onTap={() => onTap(item)}
+      isLoading={false}
+    />
+  );
+});
+
 /**
  * A horizontal strip of half-width cards in a box a quarter of the screen high, built lazily. The
- * cards show the address, or the distance when `showDistance` is set.
+ * cards show the address, or the distance when `showDistance` is set. Give it a stable `onTap`, so
+ * the cards are not drawn again with the strip.
  */
 export function HomeCardStrip({
   items,
@@ -69,24 +98,26 @@ export function HomeCardStrip({
   testID: string;
 }) {
   const { sh } = useScale();
+  const count = items.length;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ListingItem; index: number }) => (
+      <StripCard
+        testID={`${testID}-card`}
+        item={item}
+        isLast={index === count - 1}
+        showDistance={showDistance}
+        onTap={onTap}
+      />
+    ),
+    [testID, count, showDistance, onTap],
+  );
   return (
     <View testID={testID} style={{ height: sh(0.25) }}>
       <HorizontalStrip
         data={items}
         keyExtractor={listingKey}
         initialNumToRender={3}
-        renderItem={({ item, index }) => (
-          <ReusableCardImageVertical
-            testID={`${testID}-card`}
-            name={nameOf(item)}
-            address={showDistance ? undefined : addressOf(item)}
-            distance={showDistance ? distanceOf(item) : undefined}
-            image={cardImageOf(item)}
-            isLast={index === items.length - 1}
-            onTap={() => onTap(item)}
-            isLoading={false}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

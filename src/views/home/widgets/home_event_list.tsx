@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
@@ -24,6 +24,11 @@ export function HomeEventList() {
   const bloc = useBlocLookup(HomeBloc);
   const state = useBlocState(bloc);
   const box = { height: sh(0.3) };
+  const open = useCallback((item: ListingItem) => openListing(context, 'event', item), [context]);
+  const renderItem = useCallback(
+    ({ item }: { item: ListingItem }) => <EventCard item={item} onOpen={open} />,
+    [open],
+  );
 
   if (state instanceof HomeLoadFailed) {
     return (
@@ -74,21 +79,32 @@ export function HomeEventList() {
         data={items}
         keyExtractor={listingKey}
         initialNumToRender={2}
-        renderItem={({ item }) => (
-          <ReusableCardImageHorizontal
-            testID="home-event-card"
-            name={nameOf(item)}
-            image={cardImageOf(item)}
-            address={addressOf(item)}
-            isLast={false}
-            onTap={() => openListing(context, 'event', item)}
-            isPlaceholder={false}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+/** One event's wide card, drawn again only when its event changes. */
+const EventCard = memo(function EventCard({
+  item,
+  onOpen,
+}: {
+  item: ListingItem;
+  onOpen: (item: ListingItem) => void;
+}) {
+  return (
+    <ReusableCardImageHorizontal
+      testID="home-event-card"
+      name={nameOf(item)}
+      image={cardImageOf(item)}
+      address={addressOf(item)}
+      isLast={false}
+      onTap={() => onOpen(item)}
+      isPlaceholder={false}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
 import { useAppContext } from '../../../core/routes/app_navigation';
@@ -13,6 +13,7 @@ export function HomeNearbyList() {
   const context = useAppContext();
   const bloc = useBlocLookup(HomeBloc);
   const state = useBlocState(bloc);
+  const open = useCallback((item: ListingItem) => openListing(context, 'tourism', item), [context]);
   if (state instanceof HomeLoadFailed) {
     return (
       <FailedStrip testID="home-nearby-failed" reason={bloc.failureReason} onRetry={() => bloc.retry()} />
@@ -20,12 +21,5 @@ export function HomeNearbyList() {
   }
   if (!(state instanceof HomeLoadSuccess)) return <PlaceholderStrip testID="home-nearby-loading" />;
   const items: ListingItem[] = Array.isArray(state.data.nearby) ? state.data.nearby : [];
-  return (
-    <HomeCardStrip
-      testID="home-nearby"
-      items={items}
-      showDistance
-      onTap={(item) => openListing(context, 'tourism', item)}
-    />
-  );
+  return <HomeCardStrip testID="home-nearby" items={items} showDistance onTap={open} />;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
@@ -58,6 +58,7 @@ function FirstTimeList() {
   const context = useAppContext();
   const bloc = useBlocLookup(HomeBloc);
   const state = useBlocState(bloc);
+  const open = useCallback((item: ListingItem) => openListing(context, 'tourism', item), [context]);
   if (state instanceof HomeLoadFailed) {
     return (
       <FailedStrip
@@ -69,13 +70,7 @@ function FirstTimeList() {
   }
   if (!(state instanceof HomeLoadSuccess)) return <PlaceholderStrip testID="home-recommendation-loading" />;
   const items: ListingItem[] = Array.isArray(state.data.tourism) ? state.data.tourism : [];
-  return (
-    <HomeCardStrip
-      testID="home-recommendation"
-      items={items}
-      onTap={(item) => openListing(context, 'tourism', item)}
-    />
-  );
+  return <HomeCardStrip testID="home-recommendation" items={items} onTap={open} />;
 }
 
 /** The selected tab's listings; a card opens the detail screen of the tab's kind. */
@@ -84,6 +79,14 @@ export function HomeRecommendationList({ recommendationKeys }: { recommendationK
   const context = useAppContext();
   const bloc = useBlocLookup(HomeRecommendationBloc);
   const state = useBlocState(bloc);
+  // The tab that built this list decides the kind, even if another tab is chosen meanwhile.
+  const word = recommendationKeys[state.currentIndex];
+  const open = useCallback(
+    (item: ListingItem) => {
+      if (word !== undefined) openListing(context, word, item);
+    },
+    [context, word],
+  );
   if (state.firstTime) return <FirstTimeList />;
   if (state.isLoading) return <PlaceholderStrip testID="home-recommendation-loading" />;
   if (bloc.lastLoadFailed) {
@@ -107,17 +110,7 @@ export function HomeRecommendationList({ recommendationKeys }: { recommendationK
       />
     );
   }
-  // The tab that built this list decides the kind, even if another tab is chosen meanwhile.
-  const word = recommendationKeys[state.currentIndex];
-  return (
-    <HomeCardStrip
-      testID="home-recommendation"
-      items={state.recommendations}
-      onTap={(item) => {
-        if (word !== undefined) openListing(context, word, item);
-      }}
-    />
-  );
+  return <HomeCardStrip testID="home-recommendation" items={state.recommendations} onTap={open} />;
 }
 
 const styles = StyleSheet.create({
