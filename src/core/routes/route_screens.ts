@@ -1,7 +1,7 @@
-// The screens loaded on first use, all in ONE chunk. The web bundler moves every module that two
+// The screens loaded on first use (or ahead, once the start has settled), all in ONE chunk. The web bundler moves every module that two
 // loaded-on-use chunks share into a common chunk that the page fetches at start, so separate
 // chunks per screen would put their shared code (lists, detail blocks, gestures, maps) back on
-// the start path. Add a new screen here and load it with `lazyScreen(screens, 'Name')`; never
+// the start path. Add a new screen here and load it with `lazyScreen('Name')`; never
 // import this file statically, and add no other `import()` to the app.
 
 export { AgentTourTravel } from '../../views/agent_tour_travel/agent_tour_travel';

@@ -11,14 +11,14 @@ import { TextEditingController } from '../../core/utils/text_editing_controller'
 import { bottomNavigationBarItems } from '../../core/widgets/bottom_navigation_bar_items';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { HomeTab } from './home_tab';
+import { ScreensAhead } from './screens_ahead';
 import { HomeBottomBar } from './widgets/home_bottom_bar';
 import { VideoController } from './widgets/video_controller';
 
-// The other tabs load on first use: the start shows the home tab only.
-const screens = () => import('../../core/routes/route_screens');
-const News = lazyScreen(screens, 'News');
-const MapPage = lazyScreen(screens, 'MapPage');
-const Event = lazyScreen(screens, 'Event');
+// The other tabs come with the screens chunk: the start shows the home tab only.
+const News = lazyScreen('News');
+const MapPage = lazyScreen('MapPage');
+const Event = lazyScreen('Event');
 
 /** One shell's own state: its search text and video survive tab switches, not the shell itself. */
 class _HomeState {
@@ -112,6 +112,7 @@ export function Home() {
         </Suspense>
       </View>
       <HomeBottomBar pageIndex={pageIndex} onTap={(i) => bloc.add(new ApplicationPageChangedEvent(i))} />
+      <ScreensAhead />
     </View>
   );
 }

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
+import { loadStageOf } from '../../core/blocs/base/load_states';
+import { loadScreens } from '../../core/routes/screens_chunk';
+import { idleWaitMs } from '../../core/utils/after_first_frame';
+import { HomeBloc } from '../../viewmodel/home/home_bloc';
+import { HomeSliderBloc } from '../../viewmodel/home/home_slider/home_slider_bloc';
+
+const done = (state: unknown) => {
+  const stage = loadStageOf(state);
+  return stage === 'success' || stage === 'failed';
+};
+
+/**
+ * Fetches the screens chunk once the home's own replies are in and the page has fallen idle, so the
+ * first screen opened waits for no download and the fetch never competes with the home's requests.
+ * A failed fetch is left to the first use to ask again.
+ */
+export function ScreensAhead(): null {
+  const home = useBlocState(useBlocLookup(HomeBloc));
+  const slider = useBlocState(useBlocLookup(HomeSliderBloc));
+  const ready = done(home) && done(slider);
+  useEffect(() => {
+    if (!ready) return undefined;
+    const fetchAhead = () => void loadScreens().catch(() => undefined);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(fetchAhead, 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(fetchAhead, { timeout: idleWaitMs });
+    return () => cancelIdleCallback(handle);
+  }, [ready]);
+  return null;
+}
