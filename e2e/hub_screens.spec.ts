@@ -120,7 +120,11 @@ for (const lang of ['id', 'en'] as const) {
     expect(start.x).toBeCloseTo(viewport.x, 0);
     expect(start.y).toBeCloseTo(viewport.y, 0);
     await expect(map.getByTestId('map-office-0')).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The picture drawn (the page's network never falls idle here: the home's video frame, cut off
+    // from its service, never ends loading).
+    await expect
+      .poll(() => map.locator('img').evaluateAll((all) => all.every((i) => (i as HTMLImageElement).complete)))
+      .toBe(true);
     await keepScreenshot(page, `hub-map-${lang}`);
     await expectNoSeriousAxeViolations(page);
 

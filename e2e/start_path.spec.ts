@@ -33,40 +33,51 @@ test.beforeEach(async ({ page }) => {
   await page.route(/youtube|ytimg/, (route) => route.abort());
 });
 
-test('the home shell fetches only its own scripts; the screens load on first use and a list and a detail open', async ({
+test('the home shell fetches only its own scripts; the screens come once the start has settled, and a list and a detail open without a further script', async ({
   page,
 }) => {
   const fetched = recordFetches(page);
   const entry = entryScripts();
   expect(entry.length).toBeGreaterThan(0);
+  // In order: the home's own replies and the screens chunk's request.
+  const events: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path === '/api/home-app' || path === '/api/home-app-slider') events.push(`reply ${path}`);
+  });
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes('/route_screens-')) events.push('screens');
+  });
 
   const homeReply = await (await page.request.get(`${apiOrigin}/api/home-app?lat=-6.95&lng=110.5`)).json();
   await page.goto('/');
   await expect(page.getByText(homeReply.data.tourism[0].name).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(fetched.scripts.sort()).toEqual([...entry].sort());
+  expect(fetched.scripts.filter((p) => entry.includes(p)).sort()).toEqual([...entry].sort());
+  // The screens chunk is asked for once, and only after the home's replies are in.
+  expect(names(fetched.scripts.filter((p) => !entry.includes(p)))).toEqual(['route_screens']);
+  expect(events.indexOf('screens')).toBeGreaterThan(events.indexOf('reply /api/home-app'));
+  expect(events.indexOf('screens')).toBeGreaterThan(events.indexOf('reply /api/home-app-slider'));
 
-  // No gesture or animation library rides along in what the start fetched.
-  const startCode = (
-    await Promise.all(entry.map(async (path) => (await page.request.get(path)).text()))
+  // No gesture or animation library rides along in any script the home fetched.
+  const code = (
+    await Promise.all(fetched.scripts.map(async (path) => (await page.request.get(path)).text()))
   ).join('\n');
   for (const marker of ['ReanimatedError', 'GestureHandlerRootView', 'hammerjs']) {
-    expect(startCode, marker).not.toContain(marker);
+    expect(code, marker).not.toContain(marker);
   }
   // Fonts: the Latin cuts of the drawn text faces and the cut-down icon font, never a full face.
   expect(fetched.fonts.length).toBeGreaterThan(1);
   for (const font of fetched.fonts) expect(font).toMatch(/^(DMSans_|Poppins_|MaterialIcons\.)[^/]*\.woff2$/);
 
+  const scriptsBefore = fetched.scripts.length;
   await page.getByTestId('home-shortcut-culinary').click();
   const list = page.getByTestId('culinary-list-screen');
   await expect(list).toBeVisible();
-  // The screens arrive in one chunk, on this first use.
-  expect(names(fetched.scripts.filter((p) => !entry.includes(p)))).toEqual(['route_screens']);
-
   const first = (await (await page.request.get(`${apiOrigin}/api/culinary?sort=all`)).json()).data.data[0];
   await list.getByText(first.name).click();
   await expect(page.getByTestId('culinary-detail-screen')).toBeVisible();
   await expect(page.getByTestId('detail-name')).toHaveText(first.name);
-  expect(names(fetched.scripts.filter((p) => !entry.includes(p)))).toEqual(['route_screens']);
+  expect(fetched.scripts).toHaveLength(scriptsBefore);
   await keepScreenshot(page, 'start-path-detail');
 });
