@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FailureReason } from '../../core/blocs/base/failure_reason';
@@ -109,10 +109,10 @@ function useLines(props: PagedListPageProps, perLine: number): Row[][] {
  * exists, or a retry row after a failed one), the empty text or the failure view.
  */
 export function PagedListPage(props: PagedListPageProps) {
-  useLocale();
+  const locale = useLocale();
   const scale = useScale();
   const { w, h } = scale;
-  const { layout, outcome, chips } = props;
+  const { layout, outcome, chips, failure, emptyKey, searchController } = props;
   const grid = layout === 'grid';
   const lines = useLines(props, grid ? 2 : 1);
   const paging = usePagedScroll({
@@ -124,52 +124,76 @@ export function PagedListPage(props: PagedListPageProps) {
     loadMoreFailed: outcome === 'moreFailed',
   });
 
-  const header = (
-    <View>
-      <SearchBand controller={props.searchController} onSearch={props.onSearch} />
-      <View style={{ paddingHorizontal: w(15), paddingTop: h(15), paddingBottom: chips ? h(15) : 0 }}>
-        {chips ? <SortChips {...chips} /> : null}
+  // The list's parts stay the same elements while what they show stays, so the list itself is not
+  // drawn again when only this page is (its scroll measurements, for one). Callers' handlers are
+  // reached through the latest props.
+  const latest = useRef(props);
+  latest.current = props;
+  const onSearch = useCallback(() => latest.current.onSearch(), []);
+  const onSelect = useCallback((index: number) => latest.current.chips?.onSelect(index), []);
+  const retry = useCallback(() => latest.current.retry(), []);
+  const selected = chips?.selected;
+  const labelKeys = chips?.labelKeys;
+  const centred = chips?.centred;
+
+  const header = useMemo(
+    () => (
+      <View>
+        <SearchBand controller={searchController} onSearch={onSearch} />
+        <View style={{ paddingHorizontal: w(15), paddingTop: h(15), paddingBottom: labelKeys ? h(15) : 0 }}>
+          {labelKeys && selected !== undefined ? (
+            <SortChips labelKeys={labelKeys} selected={selected} onSelect={onSelect} centred={centred} />
+          ) : null}
+        </View>
       </View>
-    </View>
+    ),
+    [searchController, onSearch, onSelect, labelKeys, selected, centred, w, h],
   );
 
-  const body =
-    outcome === 'failed' ? (
-      <ReusableFailureView testID="list-failed" reason={props.failure} onRetry={props.retry} />
-    ) : outcome === 'empty' ? (
-      <View style={styles.empty} testID="list-empty">
-        <ReusableText text={tr(props.emptyKey)} fontSize={20} fontWeight={700} textAlign="center" />
-      </View>
-    ) : null;
+  const body = useMemo(
+    () =>
+      outcome === 'failed' ? (
+        <ReusableFailureView testID="list-failed" reason={failure} onRetry={retry} />
+      ) : outcome === 'empty' ? (
+        <View style={styles.empty} testID="list-empty">
+          <ReusableText text={tr(emptyKey)} fontSize={20} fontWeight={700} textAlign="center" />
+        </View>
+      ) : null,
+    // The empty text follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [outcome, failure, emptyKey, retry, locale],
+  );
 
-  const footer =
-    outcome === 'moreFailed' ? (
-      <View style={{ paddingHorizontal: w(15) }}>
-        <ReusableFailureView testID="list-more-failed" compact reason={props.failure} onRetry={props.retry} />
-      </View>
-    ) : null;
+  const moreFailed = outcome === 'moreFailed';
+  const endGap = props.endGap ?? 15;
+  const footer = useMemo(
+    () => (
+      <>
+        {moreFailed ? (
+          <View style={{ paddingHorizontal: w(15) }}>
+            <ReusableFailureView testID="list-more-failed" compact reason={failure} onRetry={retry} />
+          </View>
+        ) : null}
+        <View style={{ height: h(endGap) }} />
+      </>
+    ),
+    [moreFailed, failure, retry, endGap, w, h],
+  );
 
   const lone = grid && props.centreLoneCard === true && lines.length === 1 && lines[0].length === 1;
   const { renderCard, renderPlaceholder } = props;
   const renderItem = useCallback(
     ({ item: line, index }: { item: Row[]; index: number }) => (
-      <View
-        style={
-          grid
-            ? [
-                styles.line,
-                { paddingHorizontal: w(15), columnGap: w(10), marginTop: index > 0 ? w(10) : 0 },
-                lone && styles.lone,
-              ]
-            : { paddingHorizontal: w(15) }
-        }
-      >
-        {line.map((row) => (
-          <View key={row.key}>{row.item ? renderCard(row.item) : renderPlaceholder()}</View>
-        ))}
-      </View>
+      <Line
+        line={line}
+        grid={grid}
+        first={index === 0}
+        lone={lone}
+        renderCard={renderCard}
+        renderPlaceholder={renderPlaceholder}
+      />
     ),
-    [grid, lone, w, renderCard, renderPlaceholder],
+    [grid, lone, renderCard, renderPlaceholder],
   );
   return (
     <View style={styles.page} testID={props.testID}>
@@ -178,17 +202,12 @@ export function PagedListPage(props: PagedListPageProps) {
           the viewport are drawn, so a long list keeps its memory. */}
       <FlatList
         testID="paged-list"
-        data={body ? [] : lines}
-        keyExtractor={(line) => line[0].key}
+        data={body ? noLines : lines}
+        keyExtractor={lineKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={body}
-        ListFooterComponent={
-          <>
-            {footer}
-            <View style={{ height: h(props.endGap ?? 15) }} />
-          </>
-        }
+        ListFooterComponent={footer}
         initialNumToRender={listWindow}
         maxToRenderPerBatch={listWindow}
         windowSize={7}
@@ -199,6 +218,45 @@ export function PagedListPage(props: PagedListPageProps) {
     </View>
   );
 }
+
+const noLines: Row[][] = [];
+const lineKey = (line: Row[]) => line[0].key;
+
+/** One line of the list; the list draws every shown line again on each update, this one skips it. */
+const Line = memo(function Line({
+  line,
+  grid,
+  first,
+  lone,
+  renderCard,
+  renderPlaceholder,
+}: {
+  line: Row[];
+  grid: boolean;
+  first: boolean;
+  lone: boolean;
+  renderCard: (item: ListingItem) => React.ReactElement;
+  renderPlaceholder: () => React.ReactElement;
+}) {
+  const { w } = useScale();
+  return (
+    <View
+      style={
+        grid
+          ? [
+              styles.line,
+              { paddingHorizontal: w(15), columnGap: w(10), marginTop: first ? 0 : w(10) },
+              lone && styles.lone,
+            ]
+          : { paddingHorizontal: w(15) }
+      }
+    >
+      {line.map((row) => (
+        <View key={row.key}>{row.item ? renderCard(row.item) : renderPlaceholder()}</View>
+      ))}
+    </View>
+  );
+});
 
 // Lines drawn at first and per batch: more than a page of cards at every window size.
 const listWindow = 30;
