@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { PickedPicture } from '../../core/blocs/review/picked_picture';
 import type { DetailKind } from '../../core/routes/detail_kinds';
+import { AfterFirstFrame } from '../../core/utils/after_first_frame';
 import { parseSocialLinks } from '../../core/utils/social_links';
 import { useScale } from '../../core/utils/screen_util';
 import { ReusableText } from '../../core/widgets/reusable_text';
@@ -63,21 +64,24 @@ export function DetailPage({
           textAlign="left"
         />
         {kind.gapAfterName > 0 ? <Gap testID="name-gap" height={kind.gapAfterName} /> : null}
-        <DescriptionBlock
-          description={record.description}
-          cut={kind.descriptionCut}
-          showMore={showMore}
-          onToggle={onToggleShowMore}
-        />
-        <InfoRows kind={kind} record={record} languageCode={languageCode} />
-        {kind.socialLinks && showsSocialRow(links) ? <SocialLinksRow links={links} /> : null}
-        {kind.location ? <LocationBlock latitude={record.latitude} longitude={record.longitude} /> : null}
-        {whatsApp != null ? <WhatsAppButton number={whatsApp} /> : null}
-        {kind.hasReviews && reviewSection != null && Number.isInteger(record.id)
-          ? reviewSection({ id: record.id, myfiles: record.myfiles })
-          : null}
-        <Gap height={kind.gapAboveStrip} />
-        <RecommendationStrip kind={kind} listingId={record.id} />
+        {/* The rest joins a frame later, drawn in short slices: opening a listing runs no long task. */}
+        <AfterFirstFrame>
+          <DescriptionBlock
+            description={record.description}
+            cut={kind.descriptionCut}
+            showMore={showMore}
+            onToggle={onToggleShowMore}
+          />
+          <InfoRows kind={kind} record={record} languageCode={languageCode} />
+          {kind.socialLinks && showsSocialRow(links) ? <SocialLinksRow links={links} /> : null}
+          {kind.location ? <LocationBlock latitude={record.latitude} longitude={record.longitude} /> : null}
+          {whatsApp != null ? <WhatsAppButton number={whatsApp} /> : null}
+          {kind.hasReviews && reviewSection != null && Number.isInteger(record.id)
+            ? reviewSection({ id: record.id, myfiles: record.myfiles })
+            : null}
+          <Gap height={kind.gapAboveStrip} />
+          <RecommendationStrip kind={kind} listingId={record.id} />
+        </AfterFirstFrame>
       </View>
     </View>
   );

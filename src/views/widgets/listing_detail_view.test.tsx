@@ -357,7 +357,8 @@ describe('the loads of a loaded page', () => {
     const [first, second] = listingsByCategory.get('culinary')!;
     serveDetail(server, 'culinary', detailFixture(first.id, { description: 'y'.repeat(300) }));
     const view = await openLoaded(kind, first.id);
-    fireEvent.press(screen.getByTestId('see-more-button'));
+    // The blocks under the name join a frame after it.
+    fireEvent.press(await screen.findByTestId('see-more-button'));
     fireEvent.changeText(screen.getByTestId('review-name-input'), 'Sari');
 
     serveDetail(server, 'culinary', detailFixture(second.id, { description: 'z'.repeat(300) }));
@@ -365,7 +366,7 @@ describe('the loads of a loaded page', () => {
     await eventually(() =>
       expect(screen.getByTestId('detail-name')).toHaveTextContent(`Listing ${second.id}`),
     );
-    expect(screen.getByTestId('see-more-button')).toHaveTextContent(tr('see_less'));
+    expect(await screen.findByTestId('see-more-button')).toHaveTextContent(tr('see_less'));
     expect(screen.getByTestId('review-name-input').props.value).toBe('Sari');
     view.unmount();
   });
