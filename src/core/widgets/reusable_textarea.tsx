@@ -63,7 +63,13 @@ export function ReusableTextArea({
         multiline
         keyboardType="default"
         textAlignVertical="top"
-        onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+        // Measured as the visitor types, not when the area is made: a measurement then would lay
+        // out the whole new page in the middle of drawing it.
+        onChange={(e) => {
+          const node = e.target as unknown as { scrollHeight?: unknown };
+          if (Platform.OS === 'web' && typeof node?.scrollHeight === 'number')
+            setContentHeight(node.scrollHeight);
+        }}
         style={[
           formStyles.input,
           {
