@@ -24,12 +24,19 @@ export function ScreensAhead(): null {
   useEffect(() => {
     if (!ready) return undefined;
     const fetchAhead = () => void loadScreens().catch(() => undefined);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(fetchAhead, 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(fetchAhead, { timeout: idleWaitMs });
-    return () => cancelIdleCallback(handle);
+    let idle: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the replies, at the first idle moment.
+    const frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function')
+        idle = requestIdleCallback(fetchAhead, { timeout: idleWaitMs });
+      else timer = setTimeout(fetchAhead, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (idle !== undefined) cancelIdleCallback(idle);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [ready]);
   return null;
 }
