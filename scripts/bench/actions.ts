@@ -2,6 +2,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { position, viewport } from './browser';
+import { countRenders, takeCounts, type RenderCounts } from './render_count';
 
 export interface ActionFigures {
   openList: number;
@@ -11,6 +12,10 @@ export interface ActionFigures {
   soak: { scrolls: number; pageRequests: number; duplicates: number; items: number };
   heapAt100: number;
   heapAt1000: number;
+  /** React's work and the longest task of each appended page of the soak. */
+  pages: RenderCounts[];
+  /** The longest task while a detail opened from the list. */
+  detailLongestTask: number;
   /** What the detail and the language switch asked for, without origin and query. */
   listPaths: string[];
   detailPaths: string[];
@@ -68,6 +73,7 @@ export async function measureActions(
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const log = new RequestLog(page, apiOrigin);
+    await countRenders(page);
     await page.goto(`${appOrigin}/`);
     await page.getByTestId('home-shortcut-tourism').waitFor();
     await log.count(page, async () => undefined);
@@ -80,10 +86,12 @@ export async function measureActions(
     const pageRequest = (url: string) => url.startsWith(`${apiOrigin}/api/tourism?`) && url.includes('page=');
     const scrollOnePage = await log.count(page, () => scrollToEnd(page));
 
+    await takeCounts(page);
     const openDetail = await log.count(page, async () => {
       await list.getByTestId('read-more-button').first().click();
       await page.getByTestId('tourism-detail-screen').getByTestId('detail-name').waitFor();
     });
+    const detailLongestTask = (await takeCounts(page)).longestTask;
     await page.getByTestId('tourism-detail-screen').getByTestId('app-bar-back').click();
     await list.waitFor();
 
@@ -91,19 +99,26 @@ export async function measureActions(
     let heapAt100 = 0;
     let heapAt1000 = 0;
     const before = log.urls.filter(pageRequest).length;
+    const pages: RenderCounts[] = [];
+    // The CPU slowed down as Lighthouse's mobile runs do, so a page's tasks compare with a phone's.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let turn = 0; turn < scrolls; turn++) {
       const asked = log.urls.filter(pageRequest).length;
+      await takeCounts(page);
       await scrollToEnd(page);
       const deadline = Date.now() + 3000;
       while (log.urls.filter(pageRequest).length === asked && Date.now() < deadline)
         await page.waitForTimeout(50);
       const reply = page.waitForResponse((r) => pageRequest(r.url()), { timeout: 5000 }).catch(() => null);
       if (log.urls.filter(pageRequest).length > asked) await reply;
-      await page.waitForTimeout(1100);
+      await page.waitForTimeout(1500);
+      const counts = await takeCounts(page);
+      if (log.urls.filter(pageRequest).length > asked) pages.push(counts);
       const items = pageSize * (1 + log.urls.filter(pageRequest).length);
       if (heapAt100 === 0 && items >= 100) heapAt100 = await heapAfterGc(cdp);
       if (heapAt1000 === 0 && items >= 1000) heapAt1000 = await heapAfterGc(cdp);
     }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const pageUrls = log.urls.filter(pageRequest);
     const soak = {
       scrolls,
@@ -129,6 +144,8 @@ export async function measureActions(
       soak,
       heapAt100,
       heapAt1000,
+      pages,
+      detailLongestTask,
       listPaths: openList.map(pathOf),
       detailPaths: openDetail.map(pathOf),
       languagePaths: switchLanguage.map(pathOf),

@@ -1,14 +1,17 @@
 // npm run bench: this app's web start against a blank Expo app of the same SDK, on loopback.
 import { execSync, spawn, type ChildProcess } from 'child_process';
-import { mkdirSync, writeFileSync } from 'fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'fs';
 import { createServer, type Server } from 'http';
 import { join } from 'path';
+import { gzipSync } from 'zlib';
 
 import { createStaticSite } from '../static_site';
 import { measureActions, type ActionFigures } from './actions';
 import { blankText, prepareBlankApp } from './blank_app';
 import { launchBrowser, position } from './browser';
+import { measureScreenOpening, type ScreenOpening } from './first_screen';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
+import { runLighthouseFlow, type FlowFigures } from './lighthouse_flow';
 import { measureLoad, type LoadFigures, type Site } from './page_load';
 import { projectRoot } from './paths';
 import { spread } from './stats';
@@ -19,6 +22,7 @@ const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 8815);
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const scrolls = Number(process.env.BENCH_SCROLLS ?? 100);
+const screenRuns = Math.max(3, Math.ceil(runs / 2));
 
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -74,6 +78,14 @@ async function listen(root: string, port: number): Promise<Server> {
   await site.ready;
   const server = createServer(site.handler);
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/** The screens chunk of a build, gzip -9. */
+function screensChunkGzip(dist: string): number {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const name = readdirSync(dir).find((file) => file.startsWith('route_screens-'));
+  if (!name) throw new Error('The build has no screens chunk');
+  return gzipSync(readFileSync(join(dir, name)), { level: 9 }).length;
 }
 
 async function json(path: string): Promise<any> {
@@ -137,6 +149,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const loads: Record<string, LoadFigures[]> = { app: [], blank: [] };
   const lighthouse: Record<string, LighthouseFigures[]> = { app: [], blank: [] };
+  const openings: ScreenOpening[] = [];
+  const flows: FlowFigures[] = [];
   let actions: ActionFigures;
   try {
     // Interleaved, so a busy moment of the machine falls on both apps alike.
@@ -152,6 +166,24 @@ async function main(): Promise<void> {
         lighthouse[site.name].push(await runLighthouse(`${site.origin}/`));
       }
       process.stdout.write(`\rLighthouse: ${i + 1}/${lighthouseRuns}`);
+    }
+    console.log();
+    // Two lists in turn after the home has settled; which opens first alternates.
+    const lists = await Promise.all(
+      ['tourism', 'culinary'].map(async (word) => ({
+        word,
+        firstName: (await json(`/api/${word}?sort=all`)).data.data[0].name as string,
+      })),
+    );
+    for (let i = 0; i < screenRuns; i++) {
+      const order: typeof lists = i % 2 ? [lists[1], lists[0]] : [lists[0], lists[1]];
+      openings.push(await measureScreenOpening(browser, app.origin, [order[0], order[1]]));
+      process.stdout.write(`\rFirst and second screen: ${i + 1}/${screenRuns}`);
+    }
+    console.log();
+    for (let i = 0; i < lighthouseRuns; i++) {
+      flows.push(await runLighthouseFlow(app.origin, 'tourism'));
+      process.stdout.write(`\rLighthouse timespans: ${i + 1}/${lighthouseRuns}`);
     }
     console.log();
     await stopApi(api);
@@ -231,13 +263,17 @@ async function main(): Promise<void> {
     },
   ];
 
-  const median = (values: number[]) => spread(values).median;
+  const median = (values: number[]) => (values.length > 0 ? spread(values).median : NaN);
+  const pages = actions.pages;
+  const pick2 = (key: keyof (typeof pages)[number]) => pages.map((p) => p[key]);
+  const openingRatio = median(openings.map((o) => o.first / o.second));
+  const screensGzip = screensChunkGzip(appDist);
   const ratio = (key: keyof LoadFigures) => median(pick('app', key)) / median(pick('blank', key));
   const targets: [string, boolean, string][] = [
-    ['first contentful paint <= 2.5x blank', ratio('fcp') <= 2.5, `${ratio('fcp').toFixed(2)}x`],
+    ['first contentful paint <= 2.0x blank', ratio('fcp') <= 2.0, `${ratio('fcp').toFixed(2)}x`],
     [
-      'first server text <= 3.5x blank first text',
-      ratio('firstText') <= 3.5,
+      'first server text <= 3.0x blank first text',
+      ratio('firstText') <= 3.0,
       `${ratio('firstText').toFixed(2)}x`,
     ],
     ['JS gzip for the home shell <= 4x blank', ratio('jsGzip') <= 4, `${ratio('jsGzip').toFixed(2)}x`],
@@ -252,11 +288,47 @@ async function main(): Promise<void> {
       `${mb(actions.heapAt100)} -> ${mb(actions.heapAt1000)} (${(actions.heapAt1000 / actions.heapAt100).toFixed(2)}x)`,
     ],
     [
-      'Lighthouse mobile performance >= 90',
-      median(lh('app', 'score')) >= 90,
+      'Lighthouse mobile performance >= 95',
+      median(lh('app', 'score')) >= 95,
       `median ${median(lh('app', 'score'))}`,
     ],
     ['0 duplicate requests in the scroll soak', actions.soak.duplicates === 0, `${actions.soak.duplicates}`],
+    [
+      'cards already shown drawn again per appended page: 0',
+      pages.length > 0 && Math.max(...pick2('cardsRedrawn')) === 0,
+      `max ${Math.max(...pick2('cardsRedrawn'))} over ${pages.length} pages`,
+    ],
+    [
+      'React commits per appended page <= 3 (median)',
+      median(pick2('commits')) <= 3,
+      `median ${median(pick2('commits'))}, max ${Math.max(...pick2('commits'))}`,
+    ],
+    [
+      'longest task per appended page <= 80 ms (median over the soak)',
+      median(pick2('longestTask')) <= 80,
+      `median ${ms(median(pick2('longestTask')))}, max ${ms(Math.max(...pick2('longestTask')))}`,
+    ],
+    [
+      'first screen opened <= 1.25x a second one (first card after the tap)',
+      openingRatio <= 1.25,
+      `${ms(median(openings.map((o) => o.first)))} vs ${ms(median(openings.map((o) => o.second)))} (${openingRatio.toFixed(2)}x)`,
+    ],
+    [
+      'Lighthouse timespan, a list from the home: blocking <= 200 ms',
+      median(flows.map((f) => f.openList.tbt)) <= 200,
+      `median ${ms(median(flows.map((f) => f.openList.tbt)))}`,
+    ],
+    [
+      'Lighthouse timespan, a detail from the list: blocking <= 200 ms',
+      median(flows.map((f) => f.openDetail.tbt)) <= 200,
+      `median ${ms(median(flows.map((f) => f.openDetail.tbt)))}`,
+    ],
+    [
+      'a detail opened: no task over 80 ms',
+      actions.detailLongestTask <= 80,
+      `longest ${ms(actions.detailLongestTask)}`,
+    ],
+    ['screens chunk <= 220 KB gzip', screensGzip <= 220 * 1024, kb(screensGzip)],
   ];
 
   const date = new Date().toISOString().slice(0, 10);
@@ -277,6 +349,26 @@ async function main(): Promise<void> {
     '',
     `JS heap after GC with 100 list items: ${mb(actions.heapAt100)}; with 1,000: ${mb(actions.heapAt1000)}.`,
     '',
+    '| appended page of the soak (median, min-max) | figure |',
+    '|---|---|',
+    ...(
+      [
+        ['React commits', 'commits', String],
+        ['components already mounted drawn again', 'redrawn', String],
+        ['components mounted', 'mounted', String],
+        ['cards already shown drawn again', 'cardsRedrawn', String],
+        ['cards mounted', 'cardsMounted', String],
+        ['longest task', 'longestTask', ms],
+      ] as const
+    ).map(([label, key, show]) => {
+      const s = spread(pick2(key));
+      return `| ${label} | ${show(s.median)} (${show(s.min)}-${show(s.max)}) |`;
+    }),
+    '',
+    `Screens chunk: ${kb(screensGzip)} gzip, fetched ahead after the start: ${kb(median(pick('app', 'jsAheadGzip')))}. First card after the tap, first screen / second screen of a load: ${openings.map((o) => `${ms(o.first)} / ${ms(o.second)}`).join(', ')}.`,
+    '',
+    `Lighthouse timespans (blocking time, performance): a list from the home ${flows.map((f) => `${ms(f.openList.tbt)} ${f.openList.score}`).join(', ')}; a detail from the list ${flows.map((f) => `${ms(f.openDetail.tbt)} ${f.openDetail.score}`).join(', ')}. Longest task opening a detail (bench browser): ${ms(actions.detailLongestTask)}.`,
+    '',
     '| target | met | figure |',
     '|---|---|---|',
     ...targets.map(([label, met, figure]) => `| ${label} | ${met ? 'yes' : 'NO'} | ${figure} |`),
@@ -286,7 +378,7 @@ async function main(): Promise<void> {
   writeFileSync(join(projectRoot, 'reports', 'bench.md'), `${report}\n`);
   writeFileSync(
     join(projectRoot, 'reports', 'bench.json'),
-    JSON.stringify({ date, loads, lighthouse, actions }, null, 2),
+    JSON.stringify({ date, loads, lighthouse, actions, openings, flows, screensGzip }, null, 2),
   );
   if (targets.some(([, met]) => !met)) process.exitCode = 1;
 }

@@ -19,7 +19,7 @@ export interface LighthouseFigures {
   speedIndex: number;
 }
 
-function install(): string {
+export function install(): string {
   const dir = join(benchHome, 'lighthouse');
   mkdirSync(dir, { recursive: true });
   const marker = join(dir, 'node_modules', 'lighthouse', 'package.json');
@@ -35,7 +35,7 @@ function install(): string {
 }
 
 /** Native ES-module import, which the TypeScript runner would otherwise turn into require. */
-const importModule = new Function('url', 'return import(url)') as (url: string) => Promise<any>;
+export const importModule = new Function('url', 'return import(url)') as (url: string) => Promise<any>;
 
 export async function runLighthouse(url: string): Promise<LighthouseFigures> {
   const dir = install();

@@ -16,9 +16,12 @@ export interface Site {
 }
 
 export interface LoadFigures {
+  /** The start's scripts: those asked for before the first text from the server showed. */
   jsRaw: number;
   jsGzip: number;
   scripts: number;
+  /** Scripts fetched ahead once the start has shown its text (the screens chunk). */
+  jsAheadGzip: number;
   fcp: number;
   firstText: number;
   heap: number;
@@ -110,10 +113,15 @@ export async function measureLoad(browser: Browser, site: Site, settleMs = 1500)
     let jsRaw = 0;
     let jsGzip = 0;
     let scripts = 0;
+    let jsAheadGzip = 0;
     for (const entry of entries) {
       const url = new URL(entry.name);
       if (url.origin !== site.origin || !url.pathname.endsWith('.js')) continue;
       const size = fileSizes(join(site.dist, decodeURIComponent(url.pathname)));
+      if (entry.start >= firstText!) {
+        jsAheadGzip += size.gzip;
+        continue;
+      }
       jsRaw += size.raw;
       jsGzip += size.gzip;
       scripts += 1;
@@ -123,6 +131,7 @@ export async function measureLoad(browser: Browser, site: Site, settleMs = 1500)
       jsRaw,
       jsGzip,
       scripts,
+      jsAheadGzip,
       fcp: fcp!,
       firstText: firstText!,
       heap: usedSize,
