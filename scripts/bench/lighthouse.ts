@@ -19,7 +19,7 @@ export interface LighthouseFigures {
   speedIndex: number;
 }
 
-export function install(): string {
+function install(): string {
   const dir = join(benchHome, 'lighthouse');
   mkdirSync(dir, { recursive: true });
   const marker = join(dir, 'node_modules', 'lighthouse', 'package.json');
@@ -35,12 +35,19 @@ export function install(): string {
 }
 
 /** Native ES-module import, which the TypeScript runner would otherwise turn into require. */
-export const importModule = new Function('url', 'return import(url)') as (url: string) => Promise<any>;
+const importModule = new Function('url', 'return import(url)') as (url: string) => Promise<any>;
 
-export async function runLighthouse(url: string): Promise<LighthouseFigures> {
+/**
+ * Runs `run` with Lighthouse's module and a page of a fresh headless Chromium that may read the
+ * position on `origin`; closes the browser after.
+ */
+export async function withLighthousePage<T>(
+  origin: string,
+  run: (lighthouse: any, page: any) => Promise<T>,
+): Promise<T> {
   const dir = install();
   const local = createRequire(join(dir, 'package.json'));
-  const lighthouse = (await importModule(pathToFileURL(local.resolve('lighthouse')).href)).default;
+  const lighthouse = await importModule(pathToFileURL(local.resolve('lighthouse')).href);
   const puppeteer = (await importModule(pathToFileURL(local.resolve('puppeteer-core')).href)).default;
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
@@ -48,10 +55,18 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
     headless: true,
   });
   try {
-    await browser.defaultBrowserContext().overridePermissions(new URL(url).origin, ['geolocation']);
+    await browser.defaultBrowserContext().overridePermissions(origin, ['geolocation']);
     const page = await browser.newPage();
     await page.setGeolocation(position);
-    const result = await lighthouse(
+    return await run(lighthouse, page);
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function runLighthouse(url: string): Promise<LighthouseFigures> {
+  return withLighthousePage(new URL(url).origin, async (lighthouse, page) => {
+    const result = await lighthouse.default(
       url,
       { logLevel: 'error', output: 'json', onlyCategories: ['performance'] },
       undefined,
@@ -67,7 +82,5 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
       cls: value('cumulative-layout-shift'),
       speedIndex: value('speed-index'),
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }

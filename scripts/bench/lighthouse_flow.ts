@@ -1,11 +1,6 @@
 // Lighthouse timespans (mobile, its devtools throttling) of two visitor actions after the home has
 // settled: opening a list from the home, and a detail from that list.
-import { createRequire } from 'module';
-import { join } from 'path';
-import { pathToFileURL } from 'url';
-
-import { browserArgs, chromiumPath, position } from './browser';
-import { importModule, install } from './lighthouse';
+import { withLighthousePage } from './lighthouse';
 
 export interface TimespanFigures {
   tbt: number;
@@ -18,20 +13,8 @@ export interface FlowFigures {
 }
 
 export async function runLighthouseFlow(origin: string, listWord: string): Promise<FlowFigures> {
-  const dir = install();
-  const local = createRequire(join(dir, 'package.json'));
-  const { startFlow } = await importModule(pathToFileURL(local.resolve('lighthouse')).href);
-  const puppeteer = (await importModule(pathToFileURL(local.resolve('puppeteer-core')).href)).default;
-  const browser = await puppeteer.launch({
-    executablePath: chromiumPath(),
-    args: [...browserArgs, '--no-sandbox'],
-    headless: true,
-  });
-  try {
-    await browser.defaultBrowserContext().overridePermissions(origin, ['geolocation']);
-    const page = await browser.newPage();
-    await page.setGeolocation(position);
-    const flow = await startFlow(page, { flags: { onlyCategories: ['performance'] } });
+  return withLighthousePage(origin, async (lighthouse, page) => {
+    const flow = await lighthouse.startFlow(page, { flags: { onlyCategories: ['performance'] } });
     await page.goto(`${origin}/`);
     await page.waitForSelector(`[data-testid="home-shortcut-${listWord}"]`);
     await page.waitForNetworkIdle({ idleTime: 1000, timeout: 30000 }).catch(() => undefined);
@@ -60,7 +43,5 @@ export async function runLighthouseFlow(origin: string, listWord: string): Promi
       };
     };
     return { openList: figures(0), openDetail: figures(1) };
-  } finally {
-    await browser.close();
-  }
+  });
 }
