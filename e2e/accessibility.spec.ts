@@ -8,6 +8,7 @@ import {
   keepScreenshot,
   openFirstTourismDetail,
   resetServer,
+  blockOutsideHosts,
 } from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
@@ -16,7 +17,7 @@ test.use({ geolocation: position, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
   await page.route(/maps\.google\.com/, (route) =>
     route.fulfill({
       contentType: 'text/html',

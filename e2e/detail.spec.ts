@@ -2,7 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
+import {
+  apiOrigin,
+  expectNoSeriousAxeViolations,
+  keepScreenshot,
+  resetServer,
+  blockOutsideHosts,
+} from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 
@@ -10,7 +16,7 @@ test.use({ geolocation: position, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
   // Map tiles are the one outside service: the embed page is a stub here.
   await page.route(/maps\.google\.com/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<body style="background:#cfe3c8">map</body>' }),

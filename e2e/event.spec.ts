@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
+import {
+  apiOrigin,
+  expectNoSeriousAxeViolations,
+  keepScreenshot,
+  resetServer,
+  blockOutsideHosts,
+} from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 // The sample events run from December 2026 to March 2027; the calendar opens at "today".
@@ -39,7 +45,7 @@ async function openEventTab(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
   // Time flows from that moment, so the page-turn animation runs.
   await page.clock.install({ time: today });
   await page.clock.resume();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer, solvePuzzle, tinyPng } from './helpers';
+import { apiOrigin, blockOutsideHosts, keepScreenshot, resetServer, solvePuzzle, tinyPng } from './helpers';
 
 // A failed load shows the failure view (heading, the server's message, "try again"); a tap on
 // "try again" once the server answers again shows the data. The server is made to fail through
@@ -31,7 +31,7 @@ async function startIn(page: Page, language: 'id' | 'en') {
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 for (const [language, texts] of languages) {

@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { keepScreenshot, openHomeInEnglish, resetServer, swipe } from './helpers';
+import { keepScreenshot, openHomeInEnglish, resetServer, swipe, blockOutsideHosts } from './helpers';
 
 test.use({ geolocation: { latitude: -6.95, longitude: 110.5 }, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 /** Opens the first recommended attraction and its gallery on the picture `index`. */

@@ -142,3 +142,15 @@ export async function swipe(page: Page, from: { x: number; y: number }, dx: numb
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The video and map services' hosts, out of reach here: matched by host name, never by a path of the app. */
+const outsideHosts =
+  /(^|\.)(youtube\.com|youtube-nocookie\.com|ytimg\.com|googlevideo\.com|google\.com|googleapis\.com|gstatic\.com)$/;
+
+/** Aborts every request to those hosts (with `reason`, Playwright's error code). */
+export async function blockOutsideHosts(page: Page, reason?: string): Promise<void> {
+  await page.route(
+    (url) => outsideHosts.test(url.hostname),
+    (route) => route.abort(reason),
+  );
+}

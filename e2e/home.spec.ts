@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer, swipe } from './helpers';
+import { apiOrigin, keepScreenshot, resetServer, swipe, blockOutsideHosts } from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 
@@ -33,7 +33,7 @@ async function requestLog(page: Page): Promise<string[]> {
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
   // The video service is out of reach here; its frame stays empty.
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 test('the home tab shows its sections, switches language and tabs', async ({ page }) => {

@@ -2,7 +2,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, expectNoSeriousAxeViolations, keepScreenshot, resetServer } from './helpers';
+import {
+  apiOrigin,
+  expectNoSeriousAxeViolations,
+  keepScreenshot,
+  resetServer,
+  blockOutsideHosts,
+} from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 
@@ -13,7 +19,7 @@ const tables = { id, en } as const;
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
   // Map tiles are out of reach here: the maps embed page gets a plain stand-in.
   await page.route(/^https:\/\/maps\.google\.com\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<body style="background:#e5e3df">map</body>' }),
@@ -90,6 +96,15 @@ for (const lang of ['id', 'en'] as const) {
       'https://maps.google.com/maps?q=-6.9512345,110.4987654&z=19&output=embed',
     );
     await keepScreenshot(page, `hub-profile-map-${lang}`);
+    // Every network's icon is drawn, the youtube one too (the app's own picture, not the service's).
+    const icons = profile.getByTestId('profile-social').locator('img');
+    await expect(profile.getByTestId('profile-social-youtube')).toBeVisible();
+    expect(await icons.count()).toBeGreaterThan(2);
+    for (const icon of await icons.all()) {
+      await expect
+        .poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
     await profile.getByTestId('profile-social-instagram').click();
     await expect.poll(() => openedLinks(page)).toContain('https://www.instagram.com/dispar.kestrova');
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer, solvePuzzle, tinyPng } from './helpers';
+import { apiOrigin, keepScreenshot, resetServer, solvePuzzle, tinyPng, blockOutsideHosts } from './helpers';
 
 // One visitor's way through the whole app, with a screenshot at each stop.
 
@@ -11,7 +11,7 @@ test.use({ geolocation: position, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg|maps\.google|google\.com\/maps/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 test('a visitor goes through the whole app', async ({ page }) => {

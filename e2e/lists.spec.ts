@@ -4,6 +4,7 @@ import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
 import {
   apiOrigin,
+  blockOutsideHosts,
   clearRequests,
   expectNoSeriousAxeViolations,
   keepScreenshot,
@@ -45,7 +46,7 @@ async function wheelUntil(page: Page, over: Locator, done: () => Promise<boolean
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 test('global search: from the home tab, chips, a second page, a result and back', async ({ page }) => {

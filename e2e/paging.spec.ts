@@ -2,7 +2,15 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import en from '../assets/lang/en-US.json';
 import id from '../assets/lang/id.json';
-import { apiOrigin, clearRequests, keepScreenshot, listRequests, resetServer, swipe } from './helpers';
+import {
+  apiOrigin,
+  clearRequests,
+  keepScreenshot,
+  listRequests,
+  resetServer,
+  swipe,
+  blockOutsideHosts,
+} from './helpers';
 
 // Paged lists never stall: whatever the visitor does and however a next page fails, a list ends with
 // every item loaded or with a working "try again", never with a placeholder that no request will
@@ -132,7 +140,7 @@ async function startIn(page: Page, language: 'id' | 'en') {
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 for (const list of [grid, fullWidth]) {

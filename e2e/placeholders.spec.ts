@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { apiOrigin, keepScreenshot, openHomeInEnglish, resetServer } from './helpers';
+import { apiOrigin, keepScreenshot, openHomeInEnglish, resetServer, blockOutsideHosts } from './helpers';
 
 // Every loading placeholder with its replies held, in both languages: the highlight paints the
 // shapes of what it covers and moves, and nothing in a placeholder is read out, touched or focused.
@@ -9,7 +9,7 @@ test.use({ geolocation: { latitude: -6.95, longitude: 110.5 }, permissions: ['ge
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 const hold = (page: Page, pathPrefix: string) =>

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, resetServer } from './helpers';
+import { keepScreenshot, resetServer, blockOutsideHosts } from './helpers';
 
 test.use({ geolocation: { latitude: -6.95, longitude: 110.5 }, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 /** The box of a test id, checked to lie inside the app's column and the window. */

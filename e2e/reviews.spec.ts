@@ -10,6 +10,7 @@ import {
   openFirstTourismDetail,
   resetServer,
   solvePuzzle,
+  blockOutsideHosts,
 } from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
@@ -18,7 +19,7 @@ test.use({ geolocation: position, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg|maps\.google|google\.com\/maps/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 // White on the send button's orange is the design's own pair.

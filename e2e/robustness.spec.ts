@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { apiOrigin, keepScreenshot, resetServer, solvePuzzle, tinyPng } from './helpers';
+import { apiOrigin, keepScreenshot, resetServer, solvePuzzle, tinyPng, blockOutsideHosts } from './helpers';
 
 // Every address family meets every kind of bad reply in turn: the app stays up, shows the failure
 // view where a load failed, and comes back through "try again" once the server answers well.
@@ -202,7 +202,7 @@ function ruleFor(family: Family, rule: Rule): Rule {
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg|maps\.google|google\.com\/maps/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 for (const family of families) {

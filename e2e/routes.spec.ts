@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import id from '../assets/lang/id.json';
-import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+import { apiOrigin, keepScreenshot, resetServer, blockOutsideHosts } from './helpers';
 
 const position = { latitude: -6.95, longitude: 110.5 };
 
@@ -19,7 +19,7 @@ async function firstPage(page: Page, word: string): Promise<ListReply['data']['d
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 test('a list route shows real listings in its cards and a card opens its detail route', async ({ page }) => {

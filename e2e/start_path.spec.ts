@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { apiOrigin, keepScreenshot, resetServer } from './helpers';
+import { apiOrigin, keepScreenshot, resetServer, blockOutsideHosts } from './helpers';
 
 test.use({ geolocation: { latitude: -6.95, longitude: 110.5 }, permissions: ['geolocation'] });
 
@@ -30,7 +30,7 @@ const names = (paths: string[]) =>
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 test('the home shell fetches only its own scripts; the screens come once the start has settled, and a list and a detail open without a further script', async ({

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import id from '../assets/lang/id.json';
-import { keepScreenshot, resetServer } from './helpers';
+import { keepScreenshot, resetServer, blockOutsideHosts } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
   // The home video's service is out of reach here.
-  await page.route(/youtube|ytimg/, (route) => route.abort());
+  await blockOutsideHosts(page);
 });
 
 test('the app opens in Indonesian and raises the no-connection sheet while offline', async ({

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { keepScreenshot, resetServer } from './helpers';
+import { keepScreenshot, resetServer, blockOutsideHosts } from './helpers';
 
 test.use({ geolocation: { latitude: -6.95, longitude: 110.5 }, permissions: ['geolocation'] });
 
@@ -8,7 +8,7 @@ test('the video panel stays a plain panel with a play mark while the video servi
   page,
 }) => {
   await resetServer(page);
-  await page.route(/youtube|ytimg|googlevideo/, (route) => route.abort('internetdisconnected'));
+  await blockOutsideHosts(page, 'internetdisconnected');
   await page.goto('/');
   const panel = page.getByTestId('home-video');
   await panel.scrollIntoViewIfNeeded();
