@@ -12,11 +12,14 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBrowserHistory } from './browser_history';
+
 /**
  * The browser's stack of screens: every route on the stack stays mounted, the top one is shown and
  * the rest are hidden from view and from screen readers. Screens draw their own bars, so there is
  * no header, and the browser has no screen transitions; the native stack's web view would add its
- * header and frame-size machinery (and a forced layout) to every start for nothing.
+ * header and frame-size machinery (and a forced layout) to every start for nothing. The browser's
+ * Back and Forward walk this stack (`useBrowserHistory`).
  */
 function AppStackNavigator({
   id,
@@ -27,13 +30,14 @@ function AppStackNavigator({
   screenOptions,
   screenLayout,
 }: React.ComponentProps<ReturnType<typeof createNativeStackNavigator>['Navigator']>) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     object,
     EventMapBase
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout });
+  useBrowserHistory(state, navigation.dispatch);
 
   return (
     <NavigationContent>
