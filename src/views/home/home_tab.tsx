@@ -1,14 +1,14 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
-import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useAppContext } from '../../core/routes/app_navigation';
 import { AfterFirstFrame } from '../../core/utils/after_first_frame';
 import type { TextEditingController } from '../../core/utils/text_editing_controller';
 import { useScale } from '../../core/utils/screen_util';
+import { RefreshScrollView } from '../../core/widgets/refresh_scroll_view';
 import { ReusableCategoryTextHeader } from '../../core/widgets/reusable_category_text_header';
 import { HomeLoadEvent } from '../../viewmodel/home/home_event';
 import { HomeBloc } from '../../viewmodel/home/home_bloc';
@@ -58,20 +58,12 @@ export function HomeTab({ searchController, videoController, recommendationKeys 
   };
 
   return (
-    <ScrollView
+    <RefreshScrollView
       testID="home-tab"
       style={styles.page}
-      refreshControl={
-        <RefreshControl
-          testID="home-refresh"
-          refreshing={false}
-          onRefresh={onRefresh}
-          progressViewOffset={sh(0.1)}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-          progressBackgroundColor={AppColors.white}
-        />
-      }
+      refreshTestID="home-refresh"
+      onRefresh={onRefresh}
+      indicatorOffset={sh(0.1)}
     >
       <HomeHeader searchController={searchController} onSearch={onSearch} />
       {/* The first frame is the header alone: the sections join one frame later, so the first paint
@@ -79,7 +71,7 @@ export function HomeTab({ searchController, videoController, recommendationKeys 
       <AfterFirstFrame>
         <HomeSections recommendationKeys={recommendationKeys} videoController={videoController} />
       </AfterFirstFrame>
-    </ScrollView>
+    </RefreshScrollView>
   );
 }
 
