@@ -232,3 +232,18 @@ test('a visitor solves the puzzle with the keyboard alone, told in English where
   };
   expect(log.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
 });
+
+test('an e-mail typed with a leading blank reaches the address rule as typed', async ({ page }) => {
+  const detail = await openFirstTourismDetail(page);
+  const email = detail.getByTestId('review-email-input');
+  await expect(email).toHaveAttribute('inputmode', 'email');
+  await expect(email).toHaveAttribute('type', 'text');
+  await detail.getByTestId('review-name-input').fill('Sari');
+  await email.focus();
+  await page.keyboard.type(' a@b.co');
+  await expect(email).toHaveValue(' a@b.co');
+  await detail.getByTestId('review-description-input').fill('Bagus.');
+  await detail.getByTestId('review-star-4').click();
+  await detail.getByTestId('review-send').click();
+  await expect(page.getByTestId('reusable-dialog-body')).toHaveText(id.email_invalid_message);
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -105,6 +105,14 @@ export function ReusableTextField({
 }: ReusableTextFieldProps) {
   const { h, sp, w } = useScale();
   const inputProps = useFormInputProps(controller, hint, enabled, testID);
+  // Chromium trims the value of an e-mail input, and the address rule must see the text as typed:
+  // the browser gets a text field with the e-mail keyboard hint (react-native-web would make any
+  // e-mail hint an e-mail input).
+  const webEmail = Platform.OS === 'web' && textInputType === 'email-address';
+  const input = useRef<TextInput>(null);
+  useLayoutEffect(() => {
+    if (webEmail) (input.current as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');
+  }, [webEmail]);
   return (
     <FormBox
       testID={testID}
@@ -114,7 +122,9 @@ export function ReusableTextField({
     >
       <TextInput
         {...inputProps}
-        keyboardType={textInputType}
+        ref={input}
+        keyboardType={webEmail ? 'default' : textInputType}
+        autoCapitalize={webEmail ? 'none' : undefined}
         style={[
           formStyles.input,
           { fontSize: sp(14), height: h(50), paddingHorizontal: w(12), paddingVertical: 0 },
