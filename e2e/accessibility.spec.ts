@@ -5,6 +5,7 @@ import id from '../assets/lang/id.json';
 import {
   apiOrigin,
   expectNoSeriousAxeViolations,
+  fillValidReview,
   keepScreenshot,
   openFirstTourismDetail,
   resetServer,
@@ -137,14 +138,16 @@ test('the keyboard alone walks the home tab and a list, and opens a listing', as
   await page.goto('/');
   await expect(page.getByTestId('home-recommendation-card').first()).toBeVisible();
 
-  // The first stops: the language switch, the search box and its button, the first section's
-  // "See All", the shortcuts; every stop has a name and a visible ring.
+  // The first stops: the link past the page to the bottom bar, the language switch, the search box
+  // and its button, the first section's "See All", the shortcuts; every stop has a name and a
+  // visible ring.
   const stops: { name: string; role: string; ring: boolean }[] = [];
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 7; i++) {
     await page.keyboard.press('Tab');
     stops.push(await focused(page));
   }
   expect(stops.map((s) => s.name)).toEqual([
+    id.skip_to_menu,
     id.language_indonesian,
     id.search_placeholder,
     id.search_button,
@@ -155,8 +158,11 @@ test('the keyboard alone walks the home tab and a list, and opens a listing', as
   expect(stops.every((s) => s.ring)).toBe(true);
   await keepScreenshot(page, 'a11y-keyboard-ring');
 
-  // A tab of the recommendations is chosen with Space; Enter on a card opens its listing.
-  await tabTo(page, id.lodging, 80, 'tab');
+  // The recommendation tabs are one stop, the selected tab; the arrow keys move to the next, and
+  // Space chooses it. Enter on a card opens its listing.
+  await tabTo(page, id.tourism, 80, 'tab');
+  await page.keyboard.press('ArrowRight');
+  expect((await focused(page)).name).toBe(id.lodging);
   await page.keyboard.press('Space');
   await expect(page.getByRole('tab', { name: id.lodging })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: id.tourism }).focus();
@@ -214,10 +220,7 @@ test('the message dialog and the puzzle are modal: focus moves in, stays in, and
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => send.evaluate((el) => el === document.activeElement)).toBe(true);
 
-  await detail.getByTestId('review-name-input').fill('Ayu');
-  await detail.getByTestId('review-email-input').fill('ayu@contoh.id');
-  await detail.getByTestId('review-description-input').fill('Bagus.');
-  await detail.getByTestId('review-star-5').click();
+  await fillValidReview(detail);
   await send.focus();
   await page.keyboard.press('Enter');
   const puzzle = page.getByRole('dialog', { name: id.slide_to_authenticate });
@@ -247,10 +250,7 @@ test('the message dialog and the puzzle are modal: focus moves in, stays in, and
 
 test('the loading overlay and the gallery are modal and pass axe', async ({ page }) => {
   const detail = await openFirstTourismDetail(page);
-  await detail.getByTestId('review-name-input').fill('Ayu');
-  await detail.getByTestId('review-email-input').fill('ayu@contoh.id');
-  await detail.getByTestId('review-description-input').fill('Bagus.');
-  await detail.getByTestId('review-star-5').click();
+  await fillValidReview(detail);
   await page.request.post(`${apiOrigin}/__control`, {
     data: { method: 'POST', pathPrefix: '/api/review-store', hold: true },
   });

@@ -117,6 +117,14 @@ export async function openFirstTourismDetail(page: Page, { english = false } = {
   return detail;
 }
 
+/** Fills the review form of `detail` with texts that pass every check, and five stars. */
+export async function fillValidReview(detail: Locator): Promise<void> {
+  await detail.getByTestId('review-name-input').fill('Ayu');
+  await detail.getByTestId('review-email-input').fill('ayu@contoh.id');
+  await detail.getByTestId('review-description-input').fill('Bagus.');
+  await detail.getByTestId('review-star-5').click();
+}
+
 /** Drags the puzzle's handle onto the hole with the real mouse and lets go. */
 export async function solvePuzzle(page: Page): Promise<void> {
   const handle = page.getByTestId('puzzle-handle');

@@ -2,11 +2,15 @@
 
 export type FocusTarget = { focus(options?: { preventScroll?: boolean }): void; isConnected?: boolean };
 
-/** The element that has the keyboard focus now, if any other than the page itself. */
+/**
+ * The element that has the keyboard focus now, if any other than the page itself. A control whose
+ * screen was just hidden still holds the focus until the browser's next layout: it counts as none.
+ */
 export function currentFocus(): FocusTarget | null {
   if (typeof document === 'undefined') return null;
   const active = document.activeElement as HTMLElement | null;
-  return active && active !== document.body ? active : null;
+  if (!active || active === document.body) return null;
+  return typeof active.getClientRects === 'function' && active.getClientRects().length === 0 ? null : active;
 }
 
 /** Moves the focus to `target` when it is still on the page; true when it went there. */

@@ -23,6 +23,8 @@ export function InertView({ inert, children, ...rest }: ViewProps & { inert: boo
 export interface ModalSurfaceProps extends ViewProps {
   /** The dialog's name: its title, or what it is for when it shows none. */
   label: string;
+  /** What takes the focus on open (the only button of a message); the box itself by default. */
+  initialFocus?: { current: unknown };
 }
 
 /**
@@ -30,10 +32,11 @@ export interface ModalSurfaceProps extends ViewProps {
  * opens so the keyboard and the screen reader start inside it; the overlay host hides what lies
  * behind and gives the focus back to the opener when it closes.
  */
-export function ModalSurface({ label, children, ...rest }: ModalSurfaceProps) {
+export function ModalSurface({ label, initialFocus, children, ...rest }: ModalSurfaceProps) {
   const ref = useRef<View>(null);
+  const first = useRef(initialFocus);
   useEffect(() => {
-    moveFocus(ref.current);
+    if (!moveFocus(first.current?.current)) moveFocus(ref.current);
   }, []);
   return (
     <View

@@ -9,6 +9,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { groupTabStop, moveWithinGroup, type KeyEventLike } from './arrow_keys';
+
 export interface TabItemProps extends Omit<PressableProps, 'onPress' | 'accessibilityRole' | 'role'> {
   /** The translated name read for the tab. */
   label: string;
@@ -16,15 +18,20 @@ export interface TabItemProps extends Omit<PressableProps, 'onPress' | 'accessib
   onPress: () => void;
 }
 
-/** The web's keyboard: Enter activates any pressable already, Space only buttons; tabs take both. */
-function spaceActivates(onPress: () => void) {
+/**
+ * The web's keyboard: Enter activates any pressable already, Space only buttons; tabs take both.
+ * The arrow keys move between the tabs of the list, which is one Tab stop (the selected tab).
+ */
+function tabKeys(onPress: () => void) {
   if (Platform.OS !== 'web') return {};
   return {
-    onKeyDown: (e: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+    onKeyDown: (e: KeyEventLike) => {
       if (e.nativeEvent.key === ' ' || e.nativeEvent.key === 'Spacebar') {
         e.preventDefault();
         onPress();
+        return;
       }
+      moveWithinGroup(e, 'tab', 'tablist');
     },
   };
 }
@@ -42,7 +49,8 @@ export function TabItem({ label, selected, onPress, ...rest }: TabItemProps) {
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      {...(spaceActivates(onPress) as object)}
+      {...groupTabStop(selected)}
+      {...(tabKeys(onPress) as object)}
     />
   );
 }

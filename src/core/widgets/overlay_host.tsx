@@ -26,12 +26,18 @@ interface Entry {
   handle: OverlayHandle;
   render: (handle: OverlayHandle) => React.ReactNode;
   options: OverlayOptions;
-  /** Where the keyboard focus was when it opened; it goes back there when it closes. */
-  opener: FocusTarget | null;
+  /**
+   * Where the keyboard focus was when it opened, then the openers of the overlay that had just
+   * closed: it goes back to the first of them still on the page. A dialog that opens as another
+   * closes (the puzzle, then the progress layer, then the message) so hands the focus back to the
+   * control that began it all.
+   */
+  openers: FocusTarget[];
 }
 
 let nextId = 1;
 let entries: Entry[] = [];
+let lastClosedOpeners: FocusTarget[] = [];
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -55,13 +61,17 @@ export const Overlays = {
       close() {
         if (!open) return;
         open = false;
+        const entry = entries.find((e) => e.handle.id === id);
+        if (entry) lastClosedOpeners = entry.openers;
         entries = entries.filter((e) => e.handle.id !== id);
         notify();
         resolveClosed();
       },
       closed,
     };
-    entries = [...entries, { handle, render, options, opener: currentFocus() }];
+    const focused = currentFocus();
+    const openers = [...(focused ? [focused] : []), ...lastClosedOpeners].slice(0, 4);
+    entries = [...entries, { handle, render, options, openers }];
     notify();
     return handle;
   },
@@ -82,6 +92,7 @@ export const Overlays = {
   /** Removes every overlay (tests). */
   reset(): void {
     for (const entry of [...entries]) entry.handle.close();
+    lastClosedOpeners = [];
   },
 };
 
@@ -125,7 +136,7 @@ export function OverlayHost() {
     const gone = shown.current.filter((e) => !current.includes(e));
     shown.current = current;
     if (gone.length === 0 || currentFocus() != null) return;
-    for (const entry of gone.reverse()) if (moveFocus(entry.opener)) break;
+    for (const entry of gone.reverse()) if (entry.openers.some((opener) => moveFocus(opener))) break;
   }, [current]);
   return (
     <>

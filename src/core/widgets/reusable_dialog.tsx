@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '../accessibility/a11y';
@@ -27,9 +27,11 @@ function MessageDialog({
 }) {
   const { sh } = useScale();
   useLocale();
+  // The one way out takes the focus, so Enter or Space closes the message at once.
+  const ok = useRef<View>(null);
   return (
     <ModalBarrier style={styles.centre}>
-      <ModalSurface testID="reusable-dialog" label={tr('attention')} style={styles.card}>
+      <ModalSurface testID="reusable-dialog" label={tr('attention')} initialFocus={ok} style={styles.card}>
         <Text {...headingProps(2)} style={styles.title}>
           {tr('attention')}
         </Text>
@@ -42,6 +44,7 @@ function MessageDialog({
         </ScrollView>
         <View style={styles.actions}>
           <Pressable
+            ref={ok}
             testID="reusable-dialog-ok"
             accessibilityRole="button"
             onPress={onOk}

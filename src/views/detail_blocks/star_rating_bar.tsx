@@ -6,6 +6,7 @@ import { tr, useLocale } from '../../core/localization/localization';
 import { useScale } from '../../core/utils/screen_util';
 import { type TextEditingController, useControllerText } from '../../core/utils/text_editing_controller';
 import { hiddenFromReaders } from '../../core/accessibility/a11y';
+import { groupTabStop, moveWithinGroup, type KeyEventLike } from '../../core/accessibility/arrow_keys';
 import { MaterialIcons } from '../../core/widgets/material_icon';
 
 const amber = argb(0xffffc107);
@@ -84,6 +85,14 @@ export function StarRatingInput({
             accessibilityState={{ checked: n === stars }}
             aria-checked={n === stars}
             onPress={() => choose(n)}
+            // One Tab stop: the chosen star, or the first while none is; the arrows choose.
+            {...groupTabStop(stars === 0 ? n === 1 : n === stars)}
+            {...({
+              onKeyDown: (e: KeyEventLike) => {
+                const to = moveWithinGroup(e, 'radio', 'radiogroup');
+                if (to !== null) choose(to + 1);
+              },
+            } as object)}
             style={dragging && lit ? [styles.glow, { shadowColor: glow }] : undefined}
           >
             <MaterialIcons

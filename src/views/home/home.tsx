@@ -13,6 +13,7 @@ import { ReusableText } from '../../core/widgets/reusable_text';
 import { HomeTab } from './home_tab';
 import { ScreensAhead } from './screens_ahead';
 import { HomeBottomBar } from './widgets/home_bottom_bar';
+import { SkipToMenu } from './widgets/skip_to_menu';
 import { VideoController } from './widgets/video_controller';
 
 // The other tabs come with the screens chunk: the start shows the home tab only.
@@ -104,14 +105,18 @@ export function Home() {
   const { pageIndex } = useBlocState(bloc);
   // The page title names the tab in view.
   useScreenTitle(bottomNavigationBarItems()[pageIndex]?.label ?? tr('home'));
+  const menu = useRef<View>(null);
   return (
     <View testID="home-screen" style={styles.page}>
+      <SkipToMenu menu={menu} />
       <View style={styles.body}>
         <Suspense fallback={<View style={styles.page} />}>
           <HomeBody state={state} />
         </Suspense>
       </View>
-      <HomeBottomBar pageIndex={pageIndex} onTap={(i) => bloc.add(new ApplicationPageChangedEvent(i))} />
+      <View ref={menu}>
+        <HomeBottomBar pageIndex={pageIndex} onTap={(i) => bloc.add(new ApplicationPageChangedEvent(i))} />
+      </View>
       <ScreensAhead />
     </View>
   );

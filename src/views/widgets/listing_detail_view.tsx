@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { loadStageOf } from '../../core/blocs/base/load_states';
@@ -43,6 +43,8 @@ export function ListingDetailView({ kind }: { kind: DetailKind }) {
       ) : (
         <ScrollView
           testID="detail-scroll"
+          // Nothing in the skeleton takes the focus: the scroller itself is then the keyboard's way in.
+          tabIndex={reply == null && Platform.OS === 'web' ? 0 : undefined}
           contentContainerStyle={{ paddingHorizontal: w(15), paddingVertical: h(5) }}
         >
           {reply == null ? (
