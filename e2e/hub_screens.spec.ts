@@ -267,3 +267,39 @@ test('the welcome screen by its route: texts, Next, swipe state, and Skip leavin
   await expect(page.getByTestId('home-screen')).toHaveCount(1);
   await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
 });
+
+test('"Next" on the welcome screen slides through the positions between the pages, slowing down', async ({
+  page,
+}) => {
+  await startIn(page, 'id');
+  await pushRoute(page, '/welcome');
+  const pager = page.getByTestId('welcome-pager');
+  await expect(pager).toBeVisible();
+  const width = await pager.evaluate((el) => el.clientWidth);
+  // Every scroll position with its time, from the press on.
+  await pager.evaluate((el) => {
+    const log: [number, number][] = [];
+    (window as unknown as { slide: typeof log }).slide = log;
+    el.addEventListener('scroll', () => log.push([performance.now(), el.scrollLeft]));
+    el.addEventListener('pointerup', () => log.push([performance.now(), el.scrollLeft]), { capture: true });
+  });
+  await page.getByTestId('welcome-main-1').click();
+  await expect(page.getByTestId('welcome-page-2').getByTestId('welcome-indicator')).toHaveAttribute(
+    'aria-label',
+    '2/3',
+  );
+  await page.waitForTimeout(800);
+  const log = await page.evaluate(() => (window as unknown as { slide: [number, number][] }).slide);
+  const [start] = log[0];
+  const moves = log.slice(1).map(([t, x]) => ({ t: t - start, x }));
+  const between = moves.filter((m) => m.x > 0 && m.x < width);
+  expect(between.length).toBeGreaterThan(5);
+  // Forward only, and fast at first: past the middle well before half the time.
+  for (let i = 1; i < moves.length; i++) expect(moves[i].x).toBeGreaterThanOrEqual(moves[i - 1].x);
+  const atQuarter = moves.filter((m) => m.t <= 150).pop();
+  expect(atQuarter?.x ?? 0).toBeGreaterThan(width * 0.35);
+  const arrived = moves.find((m) => Math.abs(m.x - width) < 1);
+  expect(arrived?.t).toBeGreaterThan(400);
+  expect(arrived?.t).toBeLessThan(800);
+  expect(moves[moves.length - 1].x).toBeCloseTo(width, 0);
+});

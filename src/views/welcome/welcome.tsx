@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, instanceLookup, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
+import { pauseSnapping } from '../../core/utils/scroll_snap';
 import { useScale } from '../../core/utils/screen_util';
 import { WelcomeBloc } from '../../viewmodel/welcome/welcome_bloc';
 import { WelcomePageChangedEvent } from '../../viewmodel/welcome/welcome_event';
@@ -65,11 +66,23 @@ export function Welcome() {
 
   const animateToPage = (index: number) => {
     animation.current?.();
-    animation.current = animateOffset(offset.current, index * width, (x, done) => {
-      if (done) animation.current = null;
+    const resume = pauseSnapping(scroller.current);
+    let running = true;
+    const stop = animateOffset(offset.current, index * width, (x, done) => {
       scroller.current?.scrollTo({ x, animated: false });
       report(x);
+      if (done) {
+        running = false;
+        animation.current = null;
+        resume();
+      }
     });
+    if (running) {
+      animation.current = () => {
+        stop();
+        resume();
+      };
+    }
   };
 
   const goHome = () => {
