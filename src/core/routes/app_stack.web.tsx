@@ -18,8 +18,8 @@ import { useBrowserHistory } from './browser_history';
  * The browser's stack of screens: every route on the stack stays mounted, the top one is shown and
  * the rest are hidden from view and from screen readers. Screens draw their own bars, so there is
  * no header, and the browser has no screen transitions; the native stack's web view would add its
- * header and frame-size machinery (and a forced layout) to every start for nothing. The browser's
- * Back and Forward walk this stack (`useBrowserHistory`).
+ * header and frame-size machinery (and a forced layout) to every start for nothing. The stack is
+ * the page's `main` landmark; the browser's Back and Forward walk it (`useBrowserHistory`).
  */
 function AppStackNavigator({
   id,
@@ -41,7 +41,8 @@ function AppStackNavigator({
 
   return (
     <NavigationContent>
-      <View style={styles.stack}>
+      {/* The page's main landmark: of its screens only the shown one is drawn and read. */}
+      <View style={styles.stack} role="main">
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           return (
