@@ -247,3 +247,46 @@ test('an e-mail typed with a leading blank reaches the address rule as typed', a
   await detail.getByTestId('review-send').click();
   await expect(page.getByTestId('reusable-dialog-body')).toHaveText(id.email_invalid_message);
 });
+
+test("the review heading's star draws from its own small face, and no full text face is fetched", async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|woff2)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+  });
+  const detail = await openFirstTourismDetail(page);
+  const heading = detail.getByTestId('review-heading');
+  await expect(heading).toContainText('\u2b50');
+  await heading.scrollIntoViewIfNeeded();
+  // The star's width against that of a character no font holds (the empty box), at the same size.
+  const widths = () =>
+    heading.evaluate(async (el) => {
+      await document.fonts.ready;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode();
+      while (node && !node.textContent!.includes('\u2b50')) node = walker.nextNode();
+      const at = node!.textContent!.indexOf('\u2b50');
+      const range = document.createRange();
+      range.setStart(node!, at);
+      range.setEnd(node!, at + 1);
+      const star = range.getBoundingClientRect().width;
+      // Drawn without the app's faces, so that the browser fetches none of them for it.
+      const probe = document.createElement('span');
+      probe.style.fontFamily = 'sans-serif';
+      probe.textContent = '\u{10fffd}';
+      node!.parentElement!.appendChild(probe);
+      const box = probe.getBoundingClientRect().width;
+      probe.remove();
+      return { star, box };
+    });
+  await expect
+    .poll(async () => {
+      const { star, box } = await widths();
+      return star > 0 && Math.abs(star - box) > 0.5;
+    })
+    .toBe(true);
+  await keepScreenshot(page, 'review-heading-star');
+  expect(fonts.filter((url) => /Star\.[0-9a-f]+\.woff2$/.test(url))).toHaveLength(1);
+  expect(fonts.filter((url) => /\.ttf$/.test(url))).toEqual([]);
+});

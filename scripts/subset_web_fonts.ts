@@ -1,7 +1,7 @@
 // Writes the web's small font files: the text faces cut down to the Latin characters the two
-// languages use, and the icon font cut down to the icons the source names. Run it after adding an
+// languages use, the star face, and the icon font cut down to the icons the source names. Run it after adding an
 // icon (`npm run fonts:web`); a unit test fails while the icon list is stale.
-import { mkdirSync, readFileSync, writeFileSync } from 'fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import subsetFont from 'subset-font';
@@ -12,6 +12,8 @@ import {
   materialIconsTtf,
   parseUnicodeRange,
   rangeCharacters,
+  starCharacter,
+  symbolsTtf,
   textFaces,
 } from './web_fonts';
 import { latinUnicodeRange } from '../src/core/utils/latin_range';
@@ -27,6 +29,15 @@ async function main(): Promise<void> {
     const cut = await subsetFont(readFileSync(join(root, face.ttf)), latin, { targetFormat: 'woff2' });
     writeFileSync(join(outDir, `${face.name}.woff2`), cut);
     console.log(`${face.name}.woff2 ${cut.length} bytes`);
+  }
+
+  // The symbols font is a system package (fonts-noto-core); without it the committed cut stays.
+  if (existsSync(symbolsTtf)) {
+    const star = await subsetFont(readFileSync(symbolsTtf), starCharacter, { targetFormat: 'woff2' });
+    writeFileSync(join(outDir, 'Star.woff2'), star);
+    console.log(`Star.woff2 ${star.length} bytes`);
+  } else {
+    console.log(`${symbolsTtf} is missing (apt install fonts-noto-core): Star.woff2 kept as it is`);
   }
 
   const glyphs = materialIconGlyphMap(root);

@@ -3,7 +3,16 @@ import { join } from 'path';
 
 import { materialIconGlyphs } from '../src/core/widgets/material_icon_glyphs';
 import { latinUnicodeRange } from '../src/core/utils/latin_range';
-import { iconNamesInSource, materialIconGlyphMap, parseUnicodeRange, textFaces } from './web_fonts';
+import subsetFont from 'subset-font';
+
+import {
+  fontCodePoints,
+  iconNamesInSource,
+  materialIconGlyphMap,
+  parseUnicodeRange,
+  starCharacter,
+  textFaces,
+} from './web_fonts';
 
 const root = join(__dirname, '..');
 
@@ -16,8 +25,8 @@ describe("the web's cut-down fonts", () => {
     for (const name of named) expect(materialIconGlyphs[name]).toBe(glyphs[name]);
   });
 
-  it('are WOFF2 files, one per text face and one for the icons', () => {
-    for (const name of [...textFaces.map((face) => face.name), 'MaterialIcons']) {
+  it('are WOFF2 files, one per text face, one for the icons and one for the star', () => {
+    for (const name of [...textFaces.map((face) => face.name), 'MaterialIcons', 'Star']) {
       const file = readFileSync(join(root, 'assets', 'fonts', 'web', `${name}.woff2`));
       expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
     }
@@ -30,5 +39,23 @@ describe("the web's cut-down fonts", () => {
     const holds = (c: string) => ranges.some(([a, b]) => c.codePointAt(0)! >= a && c.codePointAt(0)! <= b);
     expect([...'Rp 25.000 – café, “Kestrova”'].every(holds)).toBe(true);
     expect(holds('ह')).toBe(false);
+  });
+
+  it('give the star a face of its own that holds its glyph, which the text cuts lack', async () => {
+    // Cut again to a plain sfnt file that keeps whatever of the star and "K" the file holds.
+    const codePoints = async (name: string) =>
+      fontCodePoints(
+        await subsetFont(
+          readFileSync(join(root, 'assets', 'fonts', 'web', `${name}.woff2`)),
+          `${starCharacter}K`,
+          {
+            targetFormat: 'sfnt',
+          },
+        ),
+      );
+    const star = starCharacter.codePointAt(0)!;
+    expect([...(await codePoints('Star'))]).toEqual([star]);
+    expect((await codePoints('DMSans_600SemiBold')).has(star)).toBe(false);
+    expect((await codePoints('DMSans_600SemiBold')).has('K'.codePointAt(0)!)).toBe(true);
   });
 });

@@ -21,20 +21,27 @@ const webFiles: Record<string, number> = {
   Poppins_800ExtraBold: require('../../../assets/fonts/web/Poppins_800ExtraBold.woff2'),
 };
 const iconFile: number = require('../../../assets/fonts/web/MaterialIcons.woff2');
+const starFile: number = require('../../../assets/fonts/web/Star.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const uri = (file: number) => Asset.fromModule(file).uri;
 
+/** The star of the review heading, which no text face holds (a 0.5 KB file of its own). */
+export const starUnicodeRange = 'U+2B50';
+
 /**
- * The @font-face rules. A text face is declared twice: the full file first, then the Latin cut with
- * its range; the browser takes the last face whose range holds a character, so it fetches the
- * small file for Latin text and the full one only for a character outside it.
+ * The @font-face rules. A text face is declared three times: the full file first, then the Latin
+ * cut with its range, then the star face; the browser takes the last face whose range holds a
+ * character, so it fetches the small file for Latin text, the star file for the star, and the
+ * full one only for any other character. Every family names the same star file, fetched once.
  */
 export function fontFaceRules(): string[] {
   const text = Object.entries(appFontFiles()).flatMap(([family, full]) => [
     `@font-face{font-family:"${family}";src:url("${uri(full)}") format("truetype");font-display:swap}`,
     `@font-face{font-family:"${family}";src:url("${uri(webFiles[family])}") format("woff2");` +
       `unicode-range:${latinUnicodeRange};font-display:swap}`,
+    `@font-face{font-family:"${family}";src:url("${uri(starFile)}") format("woff2");` +
+      `unicode-range:${starUnicodeRange};font-display:swap}`,
   ]);
   // A fallback letter in place of an icon would be wrong, so icons wait (briefly) for their font.
   const icons = `@font-face{font-family:"${iconFontFamily}";src:url("${uri(iconFile)}") format("woff2");font-display:block}`;
