@@ -117,6 +117,9 @@ test('a message starts with the focus on "Ok", and after each dialog the focus i
   await solvePuzzle(page);
   await expect(page.getByTestId('reusable-dialog-body')).toHaveText(id.success_create_review_message);
   await expect(ok).toBeFocused();
+  // Its green reaches 4.5:1 under the white "Ok".
+  await expectNoSeriousAxeViolations(page, { exclude: ['iframe'] });
+  await keepScreenshot(page, 'review-success-dialog');
   await page.keyboard.press('Enter');
   await expect(ok).toHaveCount(0);
   await expect.poll(() => isFocused(send)).toBe(true);

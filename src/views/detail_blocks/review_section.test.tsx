@@ -207,7 +207,14 @@ describe('posting', () => {
     await waitFor(() => expect(dialogText()).toHaveTextContent(en('success_create_review_message')), {
       timeout: 10000,
     });
-    expect(flat(screen.getByTestId('reusable-dialog-ok')).backgroundColor).toBe('rgb(76, 175, 80)');
+    // A green under which the white "Ok" reaches 4.5:1.
+    const [r, g, b] = String(flat(screen.getByTestId('reusable-dialog-ok')).backgroundColor)
+      .match(/\d+/g)!
+      .map(Number);
+    expect(g).toBeGreaterThan(Math.max(r, b));
+    const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    expect(1.05 / (luminance + 0.05)).toBeGreaterThanOrEqual(4.5);
 
     const post = server.requests.list().find((r) => r.method === 'POST')!;
     expect(post.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -26,8 +26,8 @@ import type { ReviewFormState } from './review_form_state';
 import { pickedFilesProblem, ratingText, reviewFormProblem } from './review_form_rules';
 import { ReviewList } from './review_list';
 
-/** The success dialog's button. */
-export const reviewSuccessButtonColor = 0xff4caf50;
+/** The success dialog's button: a green dark enough for its white "Ok" (5.1:1). */
+export const reviewSuccessButtonColor = 0xff2e7d32;
 
 export interface ReviewSectionProps {
   /** The listing on screen. */
