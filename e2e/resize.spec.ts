@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, resetServer, blockOutsideHosts } from './helpers';
+import { keepScreenshot, resetServer, blockOutsideHosts, swipe } from './helpers';
 
 test.use({ geolocation: { latitude: -6.95, longitude: 110.5 }, permissions: ['geolocation'] });
 
@@ -78,4 +78,52 @@ test('the culinary grid keeps equal gaps on both sides after a resize', async ({
   expect(Math.abs(gapLeft - gapRight)).toBeLessThan(1);
   expect(gapLeft).toBeCloseTo((15 * 412) / 360, 0);
   await keepScreenshot(page, 'culinary-grid-412');
+});
+
+test.describe('in a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  /** The colour drawn at a point of the window, from the element there. */
+  const colourAt = (page: Page, x: number, y: number) =>
+    page.evaluate(([px, py]) => getComputedStyle(document.elementFromPoint(px, py)!).backgroundColor, [x, y]);
+
+  test('the wheel and a finger over the sides scroll the column', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-recommendation-card').first()).toBeVisible();
+    const scrollTop = () => page.getByTestId('home-tab').evaluate((el) => el.scrollTop);
+    await page.mouse.move(150, 400);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(scrollTop).toBeGreaterThan(250);
+    await page.mouse.move(1150, 400);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(scrollTop).toBe(0);
+    await swipe(page, { x: 1150, y: 600 }, 0, -250);
+    await expect.poll(scrollTop).toBeGreaterThan(200);
+    await swipe(page, { x: 120, y: 300 }, 0, 250);
+    await expect.poll(scrollTop).toBe(0);
+  });
+
+  test('the gallery and a dialog cover the whole window, and the sides take no click', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('home-recommendation-card').first().click();
+    const detail = page.getByTestId('tourism-detail-screen');
+    await detail.getByTestId('header-thumbnail-0').click();
+    await expect(page.getByTestId('gallery-counter')).toBeVisible();
+    for (const x of [20, 1260]) expect(await colourAt(page, x, 400)).toBe('rgb(0, 0, 0)');
+    await keepScreenshot(page, 'wide-gallery');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
+
+    await detail.getByTestId('review-send').click();
+    const dialog = page.getByTestId('reusable-dialog');
+    await expect(dialog).toBeVisible();
+    for (const x of [20, 1260]) expect(await colourAt(page, x, 400)).toBe('rgba(0, 0, 0, 0.54)');
+    await keepScreenshot(page, 'wide-dialog');
+    // A click beside the column reaches nothing below, and leaves the dialog open.
+    await page.mouse.click(20, 400);
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('reusable-dialog-ok').click();
+    await expect(dialog).toHaveCount(0);
+    for (const x of [20, 1260]) expect(await colourAt(page, x, 400)).toBe('rgb(255, 255, 255)');
+  });
 });

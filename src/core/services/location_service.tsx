@@ -9,6 +9,7 @@ import { useScaledStyles, type Scale } from '../utils/screen_util';
 import { Overlays } from '../widgets/overlay_host';
 import { ReusableText } from '../widgets/reusable_text';
 import { expoLocationPlatform, type DevicePosition, type LocationPlatform } from './location_platform';
+import { WindowSides } from '../widgets/window_sides';
 
 export type { DevicePosition } from './location_platform';
 
@@ -66,7 +67,9 @@ function LocationAccessPermissionDialog({ onClose }: { onClose: () => void }) {
         focusable={false}
         tabIndex={-1}
         {...hiddenFromReaders}
-      />
+      >
+        <WindowSides color={dim} />
+      </Pressable>
       <ModalSurface style={styles.dialog} label={tr('location_permission_title')}>
         <Text {...headingProps(2)} style={styles.title}>
           {tr('location_permission_title')}
@@ -140,11 +143,13 @@ export async function getUserCurrentPosition(): Promise<DevicePosition> {
   }
 }
 
+const dim = 'rgba(0,0,0,0.54)';
+
 const makeStyles = ({ h, r, w }: Scale) =>
   StyleSheet.create({
     backdrop: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: 'rgba(0,0,0,0.54)',
+      backgroundColor: dim,
       justifyContent: 'center',
       alignItems: 'center',
     },

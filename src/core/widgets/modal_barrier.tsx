@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { WindowSides } from './window_sides';
+
 /**
  * The dimmed layer behind a modal piece. It takes every touch that misses the content, so nothing
  * below reacts and a tap on it closes nothing.
@@ -13,11 +15,14 @@ export function ModalBarrier({ children, style }: { children?: React.ReactNode; 
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
     >
+      <WindowSides color={dim} />
       {children}
     </View>
   );
 }
 
+const dim = 'rgba(0, 0, 0, 0.54)';
+
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: dim },
 });

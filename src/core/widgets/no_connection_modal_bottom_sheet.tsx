@@ -10,6 +10,7 @@ import { useScale, useScaledStyles, type Scale } from '../utils/screen_util';
 import { AppImage as Image } from './app_image';
 import { Overlays, type OverlayHandle } from './overlay_host';
 import { ReusableText } from './reusable_text';
+import { WindowSides } from './window_sides';
 
 const lostInternet = require('../../../assets/images/lost_internet.png');
 
@@ -18,6 +19,7 @@ function NoConnectionSheet() {
   const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.backdrop} testID="no-connection-sheet">
+      <WindowSides color={dim} />
       <ModalSurface label={tr('lost_internet')} style={styles.sheet}>
         {/* The text below says what the picture shows. */}
         <Image
@@ -59,9 +61,11 @@ export function showNoConnectionModalBottomSheet(): OverlayHandle {
   return Overlays.open(() => <NoConnectionSheet />, { onBack: () => undefined });
 }
 
+const dim = 'rgba(0,0,0,0.54)';
+
 const makeStyles = ({ h, w }: Scale) =>
   StyleSheet.create({
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'flex-end' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: dim, justifyContent: 'flex-end' },
     sheet: {
       backgroundColor: AppColors.white,
       paddingTop: h(20),

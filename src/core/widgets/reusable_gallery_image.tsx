@@ -15,6 +15,7 @@ import { Overlays, type OverlayHandle } from './overlay_host';
 import { ProgressRing } from './progress_ring';
 import { OverlayCloseButton } from './reusable_dialog_captcha';
 import { ReusableText } from './reusable_text';
+import { WindowSides } from './window_sides';
 import { ZoomablePicture } from './zoomable_picture';
 
 /** A server picture record: "image" is a path under the picture base. */
@@ -175,6 +176,7 @@ export function ReusableGalleryWidget({
           setSize({ width, height });
       }}
     >
+      <WindowSides color="#000000" />
       <GalleryPager
         testID="gallery-pager"
         control={pager}

@@ -1,7 +1,8 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenUtil } from '../utils/screen_util';
+import { useSidesScrollColumn } from './side_scroll';
 
 /** On the web the app lives in a centred column no wider than a large phone. */
 export const webColumnWidth = 480;
@@ -23,9 +24,14 @@ export function ScaledRoot({ children }: { children: React.ReactNode }) {
   // The first frame is scaled before anything below reads it.
   useState(() => ScreenUtil.configure(width, height));
   useLayoutEffect(() => ScreenUtil.configure(width, height), [width, height]);
+  const outer = useRef<View>(null);
+  const column = useRef<View>(null);
+  useSidesScrollColumn(outer, column);
   return (
-    <View style={styles.outer}>
-      <View style={[styles.column, Platform.OS === 'web' && { width }]}>{children}</View>
+    <View ref={outer} style={styles.outer}>
+      <View ref={column} style={[styles.column, Platform.OS === 'web' && { width }]}>
+        {children}
+      </View>
     </View>
   );
 }

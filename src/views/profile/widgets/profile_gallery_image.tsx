@@ -9,6 +9,7 @@ import { useScale } from '../../../core/utils/screen_util';
 import { AppImage as Image } from '../../../core/widgets/app_image';
 import { Overlays, type OverlayHandle } from '../../../core/widgets/overlay_host';
 import { OverlayCloseButton } from '../../../core/widgets/reusable_dialog_captcha';
+import { WindowSides } from '../../../core/widgets/window_sides';
 import { ZoomablePicture } from '../../../core/widgets/zoomable_picture';
 
 export interface ProfileGalleryImageProps {
@@ -35,6 +36,7 @@ export function ProfileGalleryImage({ image, onClose }: ProfileGalleryImageProps
           setSize({ width: lw, height: lh });
       }}
     >
+      <WindowSides color="#000000" />
       <View style={{ width, height, overflow: 'hidden' }}>
         <ZoomablePicture width={width} height={height} gestureId="profile-gallery">
           <Image
