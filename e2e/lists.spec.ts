@@ -124,6 +124,37 @@ test('nearby attractions: scroll to the next page, then open one from its read-m
   await expect(detail.getByTestId('detail-name')).toHaveText(name);
 });
 
+test('a full-width card draws its divider as 7-unit dashes every 15 units, each starting before the edge', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-shortcut-tourism').click();
+  const card = page.getByTestId('tourism-list-screen').getByTestId('card-detail-home').first();
+  await expect(card).toBeVisible();
+  const unit = (page.viewportSize()?.width ?? 0) / 360;
+  const drawn = await card.getByTestId('dashed-line').evaluate((line) => {
+    const box = line.getBoundingClientRect();
+    const dashes = [...line.querySelectorAll('[data-testid="dash"]')].map((d) => d.getBoundingClientRect());
+    // A dash is drawn when it lies on the line's row, inside what clips it.
+    const clip = line.firstElementChild!.getBoundingClientRect();
+    return {
+      width: box.width,
+      dashes: dashes
+        .filter((d) => d.top < clip.bottom && d.left < clip.right)
+        .map((d) => ({ left: d.left - box.left, width: d.width, top: d.top - box.top })),
+    };
+  });
+  const expected: number[] = [];
+  for (let x = 0; x < drawn.width; x += 15 * unit) expected.push(x);
+  // Within a pixel: the browser rounds each dash's place to its layout unit.
+  expect(drawn.dashes).toHaveLength(expected.length);
+  drawn.dashes.forEach((dash, i) => expect(Math.abs(dash.left - expected[i])).toBeLessThan(1));
+  for (const dash of drawn.dashes) {
+    expect(dash.width).toBeCloseTo(7 * unit, 0);
+    expect(dash.top).toBe(0);
+  }
+});
+
 /** Each list of the categories screen: the entry's key, the list's screen word and its path word. */
 const categoryLists: [string, string, string][] = [
   ['tourism', 'tourism', 'tourism'],

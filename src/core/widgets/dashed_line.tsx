@@ -2,42 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
-import { DashedLinePainter } from '../utils/dashed_line_painter';
+import type { DashedLineProps } from './dashes';
 import { ShimmerShape } from './shimmer';
 
-export interface DashedLineProps {
-  painter: DashedLinePainter;
-  /** The box height; the dashes lie along its top edge. */
-  height: number;
-  testID?: string;
-}
-
-/** A horizontal dashed line as wide as its parent, drawn as one small view per dash. */
-export function DashedLine({ painter, height, testID }: DashedLineProps) {
-  const [width, setWidth] = useState(0);
-  return (
-    <View
-      testID={testID ?? 'dashed-line'}
-      style={{ height, alignSelf: 'stretch' }}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-    >
-      {painter.segments(width).map((dash) => (
-        <View
-          key={dash.start}
-          testID="dash"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: dash.start,
-            width: dash.end - dash.start,
-            height: painter.strokeWidth,
-            backgroundColor: AppColors.grey,
-          }}
-        />
-      ))}
-    </View>
-  );
-}
+export { Dashes as DashedLine, type DashedLineProps } from './dashes';
 
 /**
  * The dashed line of a loading card: one shape under the moving highlight with the spaces between
