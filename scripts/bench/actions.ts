@@ -12,8 +12,11 @@ export interface ActionFigures {
   soak: { scrolls: number; pageRequests: number; duplicates: number; items: number };
   heapAt100: number;
   heapAt1000: number;
-  /** React's work and the longest task of each appended page of the soak. */
-  pages: RenderCounts[];
+  /**
+   * React's work and the longest task of each turn of the soak that appended pages, and how many:
+   * at the end of a long list the throttle's end asks for one more while the visitor stays there.
+   */
+  pages: (RenderCounts & { appended: number })[];
   /** The longest task while a detail opened from the list. */
   detailLongestTask: number;
   /** What the detail and the language switch asked for, without origin and query. */
@@ -99,7 +102,7 @@ export async function measureActions(
     let heapAt100 = 0;
     let heapAt1000 = 0;
     const before = log.urls.filter(pageRequest).length;
-    const pages: RenderCounts[] = [];
+    const pages: ActionFigures['pages'] = [];
     // The CPU slowed down as Lighthouse's mobile runs do, so a page's tasks compare with a phone's.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let turn = 0; turn < scrolls; turn++) {
@@ -113,7 +116,8 @@ export async function measureActions(
       if (log.urls.filter(pageRequest).length > asked) await reply;
       await page.waitForTimeout(1500);
       const counts = await takeCounts(page);
-      if (log.urls.filter(pageRequest).length > asked) pages.push(counts);
+      const appended = log.urls.filter(pageRequest).length - asked;
+      if (appended > 0) pages.push({ ...counts, appended });
       const items = pageSize * (1 + log.urls.filter(pageRequest).length);
       if (heapAt100 === 0 && items >= 100) heapAt100 = await heapAfterGc(cdp);
       if (heapAt1000 === 0 && items >= 1000) heapAt1000 = await heapAfterGc(cdp);

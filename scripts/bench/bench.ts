@@ -266,6 +266,7 @@ async function main(): Promise<void> {
   const median = (values: number[]) => (values.length > 0 ? spread(values).median : NaN);
   const pages = actions.pages;
   const pick2 = (key: keyof (typeof pages)[number]) => pages.map((p) => p[key]);
+  const commitsPerPage = pages.map((p) => p.commits / p.appended);
   const openingRatio = median(openings.map((o) => o.first / o.second));
   const screensGzip = screensChunkGzip(appDist);
   const ratio = (key: keyof LoadFigures) => median(pick('app', key)) / median(pick('blank', key));
@@ -300,8 +301,8 @@ async function main(): Promise<void> {
     ],
     [
       'React commits per appended page <= 3 (median)',
-      median(pick2('commits')) <= 3,
-      `median ${median(pick2('commits'))}, max ${Math.max(...pick2('commits'))}`,
+      median(commitsPerPage) <= 3,
+      `median ${median(commitsPerPage).toFixed(1)}, max ${Math.max(...commitsPerPage).toFixed(1)}`,
     ],
     [
       'longest task per appended page <= 80 ms (median over the soak)',
@@ -349,10 +350,11 @@ async function main(): Promise<void> {
     '',
     `JS heap after GC with 100 list items: ${mb(actions.heapAt100)}; with 1,000: ${mb(actions.heapAt1000)}.`,
     '',
-    '| appended page of the soak (median, min-max) | figure |',
+    '| turn of the soak that appended pages (median, min-max) | figure |',
     '|---|---|',
     ...(
       [
+        ['pages appended', 'appended', String],
         ['React commits', 'commits', String],
         ['components already mounted drawn again', 'redrawn', String],
         ['components mounted', 'mounted', String],
@@ -364,6 +366,7 @@ async function main(): Promise<void> {
       const s = spread(pick2(key));
       return `| ${label} | ${show(s.median)} (${show(s.min)}-${show(s.max)}) |`;
     }),
+    `| React commits per page appended | ${spread(commitsPerPage).median.toFixed(1)} (${spread(commitsPerPage).min.toFixed(1)}-${spread(commitsPerPage).max.toFixed(1)}) |`,
     '',
     `Screens chunk: ${kb(screensGzip)} gzip, fetched ahead after the start: ${kb(median(pick('app', 'jsAheadGzip')))}. First card after the tap, first screen / second screen of a load: ${openings.map((o) => `${ms(o.first)} / ${ms(o.second)}`).join(', ')}.`,
     '',
