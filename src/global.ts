@@ -1,10 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { Localization } from './core/localization/localization';
+import type { AppRouteList } from './core/routes/route_names';
 import { StorageService } from './core/services/storage_service';
 import { Env } from './core/utils/env';
 
-const navigatorKey = createNavigationContainerRef<any>();
+const navigatorKey = createNavigationContainerRef<AppRouteList>();
 let storage: StorageService | null = null;
 
 /** App-wide values: the shell's navigator and the preference-store wrapper. */

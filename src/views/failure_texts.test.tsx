@@ -7,7 +7,7 @@ import type { ControlRule as Rule } from '../../server/control';
 import { listingsByCategory } from '../../server/data/listings';
 import { Localization } from '../core/localization/localization';
 import { requestLimits } from '../core/services/request_deadline';
-import { detailKind } from '../core/routes/detail_kinds';
+import { detailKind } from '../core/kinds/detail_kinds';
 import { Global } from '../global';
 import { eventually } from '../testing/async_test_kit';
 import { clearOverlays, pushRoute, renderApp } from '../testing/render_app';

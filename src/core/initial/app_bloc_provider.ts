@@ -3,22 +3,8 @@ import { TourismNearbyBloc } from '../../viewmodel/tourism/tourism_nearby/touris
 import { HomeBloc } from '../../viewmodel/home/home_bloc';
 import { HomeRecommendationBloc } from '../../viewmodel/home/home_recommendation/home_recommendation_bloc';
 import { HomeSliderBloc } from '../../viewmodel/home/home_slider/home_slider_bloc';
-import { AgentTourTravelDetailBloc } from '../../viewmodel/agent_tour_travel/agent_tour_travel_detail/agent_tour_travel_detail_bloc';
-import { ArtDetailBloc } from '../../viewmodel/art/art_detail/art_detail_bloc';
-import { CreativeEconomyDetailBloc } from '../../viewmodel/creative_economy/creative_economy_detail/creative_economy_detail_bloc';
-import { CulinaryDetailBloc } from '../../viewmodel/culinary/culinary_detail/culinary_detail_bloc';
-import { EventDetailBloc } from '../../viewmodel/event/event_detail/event_detail_bloc';
-import { FloraFaunaDetailBloc } from '../../viewmodel/flora_fauna/flora_fauna_detail/flora_fauna_detail_bloc';
-import { HospitalDetailBloc } from '../../viewmodel/hospital/hospital_detail/hospital_detail_bloc';
-import { LodgingDetailBloc } from '../../viewmodel/lodging/lodging_detail/lodging_detail_bloc';
-import { MoneyChangerDetailBloc } from '../../viewmodel/money_changer/money_changer_detail/money_changer_detail_bloc';
-import { NewsDetailBloc } from '../../viewmodel/news/news_detail/news_detail_bloc';
-import { SupermarketDetailBloc } from '../../viewmodel/supermarket/supermarket_detail/supermarket_detail_bloc';
-import { TourismDetailBloc } from '../../viewmodel/tourism/tourism_detail/tourism_detail_bloc';
-import { TourismVillageDetailBloc } from '../../viewmodel/tourism_village/tourism_village_detail/tourism_village_detail_bloc';
-import { TransportationDetailBloc } from '../../viewmodel/transportation/transportation_detail/transportation_detail_bloc';
-import { VehicleRentalDetailBloc } from '../../viewmodel/vehicle_rental/vehicle_rental_detail/vehicle_rental_detail_bloc';
 import { ApplicationBloc } from '../blocs/application/application_bloc';
+import { detailKinds } from '../kinds/detail_kinds';
 import type { Bloc } from '../blocs/base/bloc';
 import type { BlocClass, BlocLookup } from '../blocs/base/bloc_hooks';
 import { RecommendationBloc } from '../blocs/recommendation/recommendation_bloc';
@@ -50,24 +36,11 @@ export class AppBlocProvider {
       lazy(HomeRecommendationBloc),
       lazy(HomeSliderBloc),
       lazy(TourismNearbyBloc),
-      lazy(TourismVillageDetailBloc),
-      lazy(TourismDetailBloc),
       lazy(ReviewBloc),
       lazy(RecommendationBloc),
-      lazy(LodgingDetailBloc),
-      lazy(NewsDetailBloc),
-      lazy(EventDetailBloc),
       lazy(SearchPageBloc),
-      lazy(TransportationDetailBloc),
-      lazy(VehicleRentalDetailBloc),
-      lazy(AgentTourTravelDetailBloc),
-      lazy(CulinaryDetailBloc),
-      lazy(ArtDetailBloc),
-      lazy(FloraFaunaDetailBloc),
-      lazy(CreativeEconomyDetailBloc),
-      lazy(HospitalDetailBloc),
-      lazy(SupermarketDetailBloc),
-      lazy(MoneyChangerDetailBloc),
+      // Each kind's detail screen shows what its app-wide view model holds.
+      ...detailKinds.map((kind) => lazy(kind.detailBloc)),
     ];
     const made = new Map<unknown, AnyBloc>();
     return {

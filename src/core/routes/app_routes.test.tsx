@@ -6,8 +6,8 @@ import { clearOverlays, pushRoute, renderApp, stackRouteNames } from '../../test
 import { startStandInApi } from '../../testing/stand_in_api';
 import { fakePhone } from '../../testing/position_phone';
 import { AppRoutes } from './app_routes';
-import { detailKinds } from './detail_kinds';
-import { listKinds } from './list_kinds';
+import { detailKinds } from '../kinds/detail_kinds';
+import { listKinds } from '../kinds/list_kinds';
 
 // Each route with the screen it must show: a route wired to the wrong screen shows another name.
 const listScreens: [string, string][] = [

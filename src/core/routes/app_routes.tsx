@@ -2,6 +2,7 @@ import React from 'react';
 
 import { Home } from '../../views/home/home';
 import { lazyScreen } from './lazy_screen';
+import type { AppRoute } from './route_names';
 
 // Every screen but the home shell comes from one chunk (see route_screens.ts).
 const AgentTourTravel = lazyScreen('AgentTourTravel');
@@ -42,9 +43,10 @@ const Welcome = lazyScreen('Welcome');
 
 /** The named routes of the application shell; every move is a push of one of these names. */
 export class AppRoutes {
-  static readonly home = '/home';
+  static readonly home: AppRoute = '/home';
 
-  readonly routes: Record<string, React.ComponentType> = {
+  /** Typed by the route names: a route missing here, or one that is no route, fails the type check. */
+  readonly routes: Readonly<Record<AppRoute, React.ComponentType>> = {
     '/welcome': Welcome,
     '/home': Home,
     '/categories': Categories,

@@ -1,6 +1,6 @@
 import { Localization } from '../localization/localization';
 import type { AppContext } from '../routes/app_navigation';
-import { detailKinds } from '../routes/detail_kinds';
+import { detailKinds } from '../kinds/detail_kinds';
 import { launchUrl } from '../services/link_launcher';
 import { monthName, pad2, parseDateText, shortMonthName } from './date_text';
 

@@ -8,7 +8,7 @@ export interface AppAsset {
 }
 
 // Bundlers need literal paths, so the asset names the screens use are listed here once.
-const assets: Record<string, AppAsset> = {
+const assetTable = {
   'assets/icons/art.png': { source: require('../../../assets/icons/art.png'), width: 128, height: 128 },
   'assets/icons/assistant.png': {
     source: require('../../../assets/icons/assistant.png'),
@@ -289,7 +289,12 @@ const assets: Record<string, AppAsset> = {
     width: 96,
     height: 96,
   },
-};
+} satisfies Record<string, AppAsset>;
+
+/** The path of a picture the app ships, such as "assets/icons/hotel.png". */
+export type AssetPath = keyof typeof assetTable;
+
+const assets: Readonly<Record<string, AppAsset | undefined>> = assetTable;
 
 /** The asset at a path such as "assets/icons/hotel.png", or undefined when the app has none. */
 export function appAsset(path: string): AppAsset | undefined {

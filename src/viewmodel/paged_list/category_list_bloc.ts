@@ -1,3 +1,4 @@
+import type { Equatable } from '../../core/blocs/base/equatable';
 import type { DevicePosition } from '../../core/services/location_service';
 import type { ServiceResult } from '../../core/services/service_result';
 import type { ListReply } from '../../models/listing_item';
@@ -79,30 +80,37 @@ export function newsPolicy(makeService: () => NewsService): CategoryListPolicy {
   };
 }
 
-type EventClass<T> = abstract new (...args: any[]) => T;
-
 export interface CategoryListConfig<E> {
   listName: string;
-  changed: EventClass<E & { index: number }>;
-  search: EventClass<E & { index: number; search: string }>;
-  loadMore: EventClass<E & { search: string }>;
+  changed: new (index: number) => E & { index: number };
+  search: new (index: number, search: string) => E & { index: number; search: string };
+  loadMore: new (search: string) => E & { search: string };
   policy: CategoryListPolicy;
 }
 
-interface CategoryState extends PagedState {
+export interface CategoryListState extends PagedState {
   readonly currentIndex: number;
 }
+
+/**
+ * The list view model of any kind, as the shared list screen holds it. Its state's list member is
+ * named after the kind, so the screen reads the common members and asks `items(state)` for the list.
+ */
+export type ListBloc = CategoryListBloc<Equatable, any>;
 
 /**
  * The list view model of one category screen: a chip change loads the first page without a
  * search, a search loads it with the text, a load-more appends the next page with the search of
  * the list shown.
  */
-export abstract class CategoryListBloc<E extends object, S extends CategoryState> extends PagedListBloc<
+export abstract class CategoryListBloc<E extends object, S extends CategoryListState> extends PagedListBloc<
   E,
   S
 > {
-  protected constructor(initialState: S, config: CategoryListConfig<E>) {
+  protected constructor(
+    initialState: S,
+    private readonly config: CategoryListConfig<E>,
+  ) {
     super(initialState, config.listName);
     const policy = config.policy;
     this.onFirstPage(config.changed, (event) => {
@@ -129,5 +137,20 @@ export abstract class CategoryListBloc<E extends object, S extends CategoryState
         request: (position) => policy.get(sort, event.search, position),
       };
     });
+  }
+
+  /** The event that loads the first page of chip `index`. */
+  changed(index: number): E {
+    return new this.config.changed(index);
+  }
+
+  /** The event that loads the first page of chip `index` filtered by `search`. */
+  search(index: number, search: string): E {
+    return new this.config.search(index, search);
+  }
+
+  /** The event that appends the next page; `search` is the text of the screen's field. */
+  loadMore(search: string): E {
+    return new this.config.loadMore(search);
   }
 }

@@ -106,7 +106,8 @@ export abstract class PagedListBloc<E extends object, S extends PagedState> exte
     });
   }
 
-  private items(state: S): ListingItem[] {
+  /** The listings of a state of this view model (its list member is named after the kind). */
+  items(state: S): readonly ListingItem[] {
     return (state as unknown as Record<string, ListingItem[]>)[this.listName];
   }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { PickedPicture } from '../../core/blocs/review/picked_picture';
-import type { DetailKind } from '../../core/routes/detail_kinds';
+import type { DetailKind } from '../../core/kinds/detail_kinds';
 import { AfterFirstFrame } from '../../core/utils/after_first_frame';
 import { parseSocialLinks } from '../../core/utils/social_links';
 import { useScale } from '../../core/utils/screen_util';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { AppColors } from '../../core/colors/app_colors';
-import type { DetailKind, InfoRowKind } from '../../core/routes/detail_kinds';
+import type { DetailKind, InfoRowKind } from '../../core/kinds/detail_kinds';
 import { h, r, sh, sw, useScale, w } from '../../core/utils/screen_util';
 import type { MaterialIcons } from '../../core/widgets/material_icon';
 import { ReusableText } from '../../core/widgets/reusable_text';

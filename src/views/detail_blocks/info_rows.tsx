@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
-import type { DetailKind, InfoRowKind } from '../../core/routes/detail_kinds';
+import type { DetailKind, InfoRowKind } from '../../core/kinds/detail_kinds';
 import { AppUtils } from '../../core/utils/app_utils';
 import { useScale } from '../../core/utils/screen_util';
 import { MaterialIcons } from '../../core/widgets/material_icon';

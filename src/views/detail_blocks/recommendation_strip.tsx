@@ -10,7 +10,7 @@ import {
 } from '../../core/blocs/recommendation/recommendation_state';
 import { tr } from '../../core/localization/localization';
 import { useAppContext } from '../../core/routes/app_navigation';
-import type { DetailKind } from '../../core/routes/detail_kinds';
+import type { DetailKind } from '../../core/kinds/detail_kinds';
 import { useScale } from '../../core/utils/screen_util';
 import { ReusableCardImageHorizontal } from '../../core/widgets/reusable_card_image_horizontal';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';

@@ -6,7 +6,7 @@ import { RecommendationLoadEvent } from '../../core/blocs/recommendation/recomme
 import { ReviewBloc } from '../../core/blocs/review/review_bloc';
 import { ReviewLoadEvent } from '../../core/blocs/review/review_event';
 import type { PickedPicture } from '../../core/blocs/review/picked_picture';
-import type { DetailKind } from '../../core/routes/detail_kinds';
+import type { DetailKind } from '../../core/kinds/detail_kinds';
 
 /** What makes a loaded page ask again for its related listings (and its first review page). */
 export interface DetailLoadTriggers {

@@ -5,7 +5,7 @@ import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { useBlocState, useOptionalBlocLookup } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useAppContext, type AppContext } from '../../core/routes/app_navigation';
-import { detailKind } from '../../core/routes/detail_kinds';
+import { detailKind } from '../../core/kinds/detail_kinds';
 import {
   CalendarBook,
   CalendarBookContext,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenTitle } from '../../core/accessibility/screen_focus';
 import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
+import type { RoutedKindWord } from '../../core/kinds/kinds';
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
 import { lazyScreen } from '../../core/routes/lazy_screen';
@@ -25,7 +26,7 @@ const Event = lazyScreen('Event');
 class _HomeState {
   readonly searchController = new TextEditingController();
   readonly videoController = new VideoController();
-  readonly recommendationKeys: readonly string[] = [
+  readonly recommendationKeys: readonly RoutedKindWord[] = [
     'tourism',
     'lodging',
     'culinary',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
+import { kindOf, type RoutedKindWord } from '../../core/kinds/kinds';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useAppContext } from '../../core/routes/app_navigation';
 import { AfterFirstFrame } from '../../core/utils/after_first_frame';
@@ -29,7 +30,7 @@ import type { VideoController } from './widgets/video_controller';
 export interface HomeTabProps {
   searchController: TextEditingController;
   videoController: VideoController;
-  recommendationKeys: readonly string[];
+  recommendationKeys: readonly RoutedKindWord[];
 }
 
 function Gap({ height }: { height: number }) {
@@ -101,7 +102,7 @@ function HomeSections({
         onSeeAll={() => {
           const index = context.read(HomeRecommendationBloc).state.currentIndex;
           const word = recommendationKeys[index];
-          if (word !== undefined) context.push(`/${word}`);
+          if (word !== undefined) context.push(kindOf(word).route);
         }}
       />
       <HomeRecommendationTabs recommendationKeys={recommendationKeys} />

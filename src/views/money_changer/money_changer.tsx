@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { listKind } from '../../core/routes/list_kinds';
+import { listKind } from '../../core/kinds/list_kinds';
 import { ListingListView } from '../widgets/listing_list_view';
 
 const kind = listKind('money_changer');

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 
 import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { useAppContext } from '../../core/routes/app_navigation';
-import { fourChips } from '../../core/routes/list_kinds';
+import { fourChips } from '../../core/kinds/list_kinds';
 import { AppUtils } from '../../core/utils/app_utils';
 import type { ListingItem } from '../../models/listing_item';
 import { SearchPageBloc } from '../../viewmodel/search_page/search_page_bloc';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { detailKind } from '../../core/routes/detail_kinds';
+import { detailKind } from '../../core/kinds/detail_kinds';
 import { ListingDetailView } from '../widgets/listing_detail_view';
 
 const kind = detailKind('tourism');

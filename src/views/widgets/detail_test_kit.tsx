@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { StandInServer } from '../../../server/app';
 import type { Bloc } from '../../core/blocs/base/bloc';
 import { BlocProvider, type BlocClass, type BlocLookup } from '../../core/blocs/base/bloc_hooks';
-import type { DetailKind } from '../../core/routes/detail_kinds';
+import type { DetailKind } from '../../core/kinds/detail_kinds';
 import { pushRoute } from '../../testing/render_app';
 
 // Helpers of the detail-screen tests: the app-wide view models of the rendered root, the two-step

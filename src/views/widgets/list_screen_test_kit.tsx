@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
-import type { ListKind } from '../../core/routes/list_kinds';
+import type { ListKind } from '../../core/kinds/list_kinds';
 import { Global } from '../../global';
 import {
   textJson,

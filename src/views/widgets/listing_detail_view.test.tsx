@@ -10,7 +10,8 @@ import { setUncaughtErrorObserver } from '../../core/utils/error_reporter';
 import { fallbackImageUrl } from '../../core/utils/image_url';
 import { defaultMapCentre } from '../../core/utils/map_camera';
 import { h, ScreenUtil, w } from '../../core/utils/screen_util';
-import { detailKind, type DetailKind } from '../../core/routes/detail_kinds';
+import { detailKind, type DetailKind } from '../../core/kinds/detail_kinds';
+import type { KindWord } from '../../core/kinds/kinds';
 import { eventually, pause } from '../../testing/async_test_kit';
 import { clearOverlays, recordLinks, renderApp, stackRouteNames } from '../../testing/render_app';
 import { startStandInApi } from '../../testing/stand_in_api';
@@ -57,7 +58,7 @@ const serviceRows = ['address', 'distance', 'openingHours'];
 // Each row: the kind, the word its requests use, its rows in order, the price heading, and whether
 // it shows the social row, the map, the WhatsApp button and loads reviews. A full fixture record
 // is served to every kind.
-const table: [string, string, string[], string | null, boolean, boolean, boolean, boolean][] = [
+const table: [KindWord, string, string[], string | null, boolean, boolean, boolean, boolean][] = [
   ['tourism', 'tourism', placeRows, 'ticket', true, true, true, true],
   ['tourism_village', 'tourist-village', placeRows, 'ticket', true, true, true, true],
   ['lodging', 'lodging', placeRows, 'range_price', true, true, true, true],
@@ -205,7 +206,7 @@ describe('the opening hours', () => {
 });
 
 describe('the description', () => {
-  it.each([
+  it.each<[KindWord, number]>([
     ['tourism', 220],
     ['agent_tour_travel', 230],
     ['news', 220],

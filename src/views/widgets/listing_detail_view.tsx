@@ -5,7 +5,7 @@ import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { loadStageOf } from '../../core/blocs/base/load_states';
 import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
-import type { DetailKind } from '../../core/routes/detail_kinds';
+import type { DetailKind } from '../../core/kinds/detail_kinds';
 import { useScale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableFailureView } from '../../core/widgets/reusable_failure_view';

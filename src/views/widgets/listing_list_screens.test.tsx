@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { tr } from '../../core/localization/localization';
-import { listKinds, type ListKind } from '../../core/routes/list_kinds';
+import { listKinds, type ListKind } from '../../core/kinds/list_kinds';
 import { AppUtils } from '../../core/utils/app_utils';
 import { eventually, gate, pause } from '../../testing/async_test_kit';
 import { textJson } from '../../testing/recording_server';

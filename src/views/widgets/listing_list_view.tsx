@@ -2,8 +2,9 @@ import React, { useCallback } from 'react';
 
 import { useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
 import { useAppContext } from '../../core/routes/app_navigation';
-import type { ListKind } from '../../core/routes/list_kinds';
+import type { ListKind } from '../../core/kinds/list_kinds';
 import type { ListingItem } from '../../models/listing_item';
+import type { CategoryListState } from '../../viewmodel/paged_list/category_list_bloc';
 import { listOutcome } from './list_outcome';
 import { ListingDetailCard } from './listing_detail_card';
 import { DetailPlaceholderCard, GridPlaceholderCard, ListingGridCard } from './listing_grid_card';
@@ -15,21 +16,14 @@ const loadMoreThrottleMs = 1000;
 /** Placeholders while a first page loads, and after the cards while a next page exists. */
 const placeholders = { card: { loading: 2, trailing: 1 }, grid: { loading: 10, trailing: 2 } } as const;
 
-interface ListState {
-  isLoading: boolean;
-  currentIndex: number;
-  nextPageUrl: string;
-  isLoadingMore: boolean;
-}
-
 /**
  * A kind's list screen: its own view model (the first page of chip 0 on open, closed when the screen
  * goes away), the search band, the sort chips and the paged cards.
  */
 export function ListingListView({ kind }: { kind: ListKind }) {
-  const bloc = useOwnedBloc(kind.create, (b) => b.add(kind.changed(0)));
-  const state = useBlocState(bloc) as ListState;
-  const items = kind.items(state);
+  const bloc = useOwnedBloc(kind.create, (b) => b.add(b.changed(0)));
+  const state: CategoryListState = useBlocState(bloc);
+  const items = bloc.items(state);
   const searchController = useOwnedController();
   const context = useAppContext();
   const open = useCallback(
@@ -64,13 +58,13 @@ export function ListingListView({ kind }: { kind: ListKind }) {
       titleKey={kind.titleKey}
       emptyKey={kind.emptyKey}
       searchController={searchController}
-      onSearch={() => bloc.add(kind.search(state.currentIndex, searchController.text))}
+      onSearch={() => bloc.add(bloc.search(state.currentIndex, searchController.text))}
       chips={
         kind.chips.length > 0
           ? {
               labelKeys: kind.chips,
               selected: state.currentIndex,
-              onSelect: (i) => bloc.add(kind.changed(i)),
+              onSelect: (i) => bloc.add(bloc.changed(i)),
               centred: true,
             }
           : undefined
@@ -86,7 +80,7 @@ export function ListingListView({ kind }: { kind: ListKind }) {
       renderPlaceholder={renderPlaceholder}
       threshold={kind.threshold}
       throttleMs={loadMoreThrottleMs}
-      loadMore={() => bloc.add(kind.loadMore(searchController.text))}
+      loadMore={() => bloc.add(bloc.loadMore(searchController.text))}
       retry={() => bloc.retry()}
     />
   );

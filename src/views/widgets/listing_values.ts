@@ -1,5 +1,6 @@
 import type { AppContext } from '../../core/routes/app_navigation';
-import { detailKind } from '../../core/routes/detail_kinds';
+import { detailKind } from '../../core/kinds/detail_kinds';
+import type { KindWord } from '../../core/kinds/kinds';
 import { parseDateText } from '../../core/utils/date_text';
 import { fallbackImageUrl } from '../../core/utils/image_url';
 import type { ListingItem } from '../../models/listing_item';
@@ -63,7 +64,7 @@ export function listingKey(item: ListingItem, index: number): string {
  * app-wide view model first, then the push of its detail route. A listing without an integer id
  * opens nothing.
  */
-export function openListing(context: AppContext, word: string, item: ListingItem): void {
+export function openListing(context: AppContext, word: KindWord, item: ListingItem): void {
   if (!Number.isInteger(item.id)) return;
   const kind = detailKind(word);
   context.read(kind.detailBloc).add(kind.load(item.id));

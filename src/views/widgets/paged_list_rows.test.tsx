@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { listKinds, type ListKind } from '../../core/routes/list_kinds';
+import { listKinds, type ListKind } from '../../core/kinds/list_kinds';
 import { eventually } from '../../testing/async_test_kit';
 import { renderApp } from '../../testing/render_app';
 import { setUpHomeHarness } from '../home/home_test_kit';

@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { StandInServer } from '../../../server/app';
 import { listingsByCategory } from '../../../server/data/listings';
 import { Localization } from '../../core/localization/localization';
-import { detailKind } from '../../core/routes/detail_kinds';
+import { detailKind } from '../../core/kinds/detail_kinds';
+import type { KindWord } from '../../core/kinds/kinds';
 import { flat } from '../../core/widgets/widget_test_kit';
 import { h, r, sh, sw, w } from '../../core/utils/screen_util';
 import { columnOf, rounded, type Piece } from '../../testing/placeholder_geometry';
@@ -139,7 +140,7 @@ describe('the placeholders read as the layouts draw them', () => {
     view.unmount();
   });
 
-  it.each([
+  it.each<[KindWord, string, boolean]>([
     ['vehicle_rental', 'vehicle-rental', true],
     ['tourism', 'tourism', true],
     ['hospital', 'hospital', false],

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useBlocLookup, useBlocState } from '../../../core/blocs/base/bloc_hooks';
 import { ScrollingTabList, TabItem } from '../../../core/accessibility/tab_list';
 import { AppColors } from '../../../core/colors/app_colors';
+import type { RoutedKindWord } from '../../../core/kinds/kinds';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { useAppContext } from '../../../core/routes/app_navigation';
 import { useScale } from '../../../core/utils/screen_util';
@@ -74,7 +75,11 @@ function FirstTimeList() {
 }
 
 /** The selected tab's listings; a card opens the detail screen of the tab's kind. */
-export function HomeRecommendationList({ recommendationKeys }: { recommendationKeys: readonly string[] }) {
+export function HomeRecommendationList({
+  recommendationKeys,
+}: {
+  recommendationKeys: readonly RoutedKindWord[];
+}) {
   useLocale();
   const context = useAppContext();
   const bloc = useBlocLookup(HomeRecommendationBloc);

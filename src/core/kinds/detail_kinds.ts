@@ -29,26 +29,25 @@ import { TransportationDetailLoadEvent } from '../../viewmodel/transportation/tr
 import { VehicleRentalDetailBloc } from '../../viewmodel/vehicle_rental/vehicle_rental_detail/vehicle_rental_detail_bloc';
 import { VehicleRentalDetailLoadEvent } from '../../viewmodel/vehicle_rental/vehicle_rental_detail/vehicle_rental_detail_event';
 import type { LoadBloc } from '../blocs/base/load_bloc';
-import type { BlocClass } from '../blocs/base/bloc_hooks';
+import { kindOf, type Kind, type KindDetailRoute, type KindWord } from './kinds';
 
 /** An information row of a detail page, in the order the page draws them. */
 export type InfoRowKind = 'address' | 'distance' | 'openingHours' | 'start' | 'end' | 'price';
 
 /** One listing kind's detail screen: its view model and route, and how its page differs. */
 export interface DetailKind {
-  /** The class word in snake case, as in the file names. */
-  word: string;
-  detailRoute: string;
-  detailBloc: BlocClass<LoadBloc<any, any>>;
-  load: (id: number) => object;
-  /** The global search's "type_name" for this kind; none for tourism villages. */
+  /** The kind's names (kinds.ts explains them). */
+  word: KindWord;
+  detailRoute: KindDetailRoute;
   searchWord?: string;
+  categoryWord: string;
+  /** The app-wide view model of the detail screen, made by the registry. */
+  detailBloc: new () => LoadBloc<any, any>;
+  load: (id: number) => object;
   /** The app bar's title key. */
   titleKey: string;
   /** The related strip's title key. */
   recommendationTitleKey: string;
-  /** The word the related listings are asked for with ("money-charger", "plant-animal", ...). */
-  categoryWord: string;
   /** Carries the review section and loads the first review page with the related listings. */
   hasReviews: boolean;
   /** A description longer than this many characters (of its HTML source) is shown cut. */
@@ -75,6 +74,19 @@ type Identity = Pick<
   DetailKind,
   'word' | 'detailRoute' | 'detailBloc' | 'load' | 'searchWord' | 'categoryWord'
 >;
+
+/** A kind's names from the kinds table, with its detail view model and its load event. */
+function identity(word: KindWord, detailBloc: Identity['detailBloc'], load: Identity['load']): Identity {
+  const names: Kind = kindOf(word);
+  return {
+    word,
+    detailRoute: names.detailRoute,
+    searchWord: 'searchWord' in names ? names.searchWord : undefined,
+    categoryWord: names.categoryWord,
+    detailBloc,
+    load,
+  };
+}
 
 const placeRows: readonly InfoRowKind[] = ['address', 'distance', 'openingHours', 'price'];
 
@@ -128,146 +140,51 @@ function withoutReviews(identity: Identity, page: Partial<DetailKind> = {}): Det
 
 export const detailKinds: readonly DetailKind[] = [
   withReviews(
-    {
-      word: 'tourism',
-      detailRoute: '/tourism/detail',
-      detailBloc: TourismDetailBloc,
-      load: (id) => new TourismDetailLoadEvent(id),
-      searchWord: 'tourism',
-      categoryWord: 'tourism',
-    },
+    identity('tourism', TourismDetailBloc, (id) => new TourismDetailLoadEvent(id)),
     { priceHeadingKey: 'ticket', reviewBottomMargin: 10 },
   ),
   withReviews(
-    {
-      word: 'tourism_village',
-      detailRoute: '/tourism-village/detail',
-      detailBloc: TourismVillageDetailBloc,
-      load: (id) => new TourismVillageDetailLoadEvent(id),
-      searchWord: undefined,
-      categoryWord: 'tourist-village',
-    },
+    identity('tourism_village', TourismVillageDetailBloc, (id) => new TourismVillageDetailLoadEvent(id)),
     { priceHeadingKey: 'ticket', reviewBottomMargin: 10 },
   ),
   withReviews(
-    {
-      word: 'lodging',
-      detailRoute: '/lodging/detail',
-      detailBloc: LodgingDetailBloc,
-      load: (id) => new LodgingDetailLoadEvent(id),
-      searchWord: 'lodging',
-      categoryWord: 'lodging',
-    },
+    identity('lodging', LodgingDetailBloc, (id) => new LodgingDetailLoadEvent(id)),
     { priceHeadingKey: 'range_price' },
   ),
   withReviews(
-    {
-      word: 'culinary',
-      detailRoute: '/culinary/detail',
-      detailBloc: CulinaryDetailBloc,
-      load: (id) => new CulinaryDetailLoadEvent(id),
-      searchWord: 'culinary',
-      categoryWord: 'culinary',
-    },
+    identity('culinary', CulinaryDetailBloc, (id) => new CulinaryDetailLoadEvent(id)),
     { priceHeadingKey: 'range_price' },
   ),
   withReviews(
-    {
-      word: 'transportation',
-      detailRoute: '/transportation/detail',
-      detailBloc: TransportationDetailBloc,
-      load: (id) => new TransportationDetailLoadEvent(id),
-      searchWord: 'transportation',
-      categoryWord: 'transportation',
-    },
+    identity('transportation', TransportationDetailBloc, (id) => new TransportationDetailLoadEvent(id)),
     { priceHeadingKey: 'range_price' },
   ),
   withReviews(
-    {
-      word: 'vehicle_rental',
-      detailRoute: '/vehicle-rental/detail',
-      detailBloc: VehicleRentalDetailBloc,
-      load: (id) => new VehicleRentalDetailLoadEvent(id),
-      searchWord: 'vehicle_rental',
-      categoryWord: 'vehicle-rental',
-    },
+    identity('vehicle_rental', VehicleRentalDetailBloc, (id) => new VehicleRentalDetailLoadEvent(id)),
     { priceHeadingKey: 'range_price' },
   ),
   withReviews(
-    {
-      word: 'agent_tour_travel',
-      detailRoute: '/tour-travel-agent/detail',
-      detailBloc: AgentTourTravelDetailBloc,
-      load: (id) => new AgentTourTravelDetailLoadEvent(id),
-      searchWord: 'agent_tour_travel',
-      categoryWord: 'agent-tour-travel',
-    },
+    identity('agent_tour_travel', AgentTourTravelDetailBloc, (id) => new AgentTourTravelDetailLoadEvent(id)),
     { priceHeadingKey: 'range_price', descriptionCut: 230 },
   ),
   withoutReviews(
-    {
-      word: 'art',
-      detailRoute: '/art/detail',
-      detailBloc: ArtDetailBloc,
-      load: (id) => new ArtDetailLoadEvent(id),
-      searchWord: 'arts',
-      categoryWord: 'arts',
-    },
+    identity('art', ArtDetailBloc, (id) => new ArtDetailLoadEvent(id)),
     { infoRows: ['address', 'distance'] },
   ),
-  withoutReviews({
-    word: 'creative_economy',
-    detailRoute: '/creative-economy/detail',
-    detailBloc: CreativeEconomyDetailBloc,
-    load: (id) => new CreativeEconomyDetailLoadEvent(id),
-    searchWord: 'creative_economy',
-    categoryWord: 'creative-economy',
-  }),
-  withoutReviews({
-    word: 'flora_fauna',
-    detailRoute: '/flora-fauna/detail',
-    detailBloc: FloraFaunaDetailBloc,
-    load: (id) => new FloraFaunaDetailLoadEvent(id),
-    searchWord: 'plant_animal',
-    categoryWord: 'plant-animal',
-  }),
-  withoutReviews({
-    word: 'hospital',
-    detailRoute: '/hospital/detail',
-    detailBloc: HospitalDetailBloc,
-    load: (id) => new HospitalDetailLoadEvent(id),
-    searchWord: 'hospital',
-    categoryWord: 'hospital',
-  }),
   withoutReviews(
-    {
-      word: 'supermarket',
-      detailRoute: '/supermarket/detail',
-      detailBloc: SupermarketDetailBloc,
-      load: (id) => new SupermarketDetailLoadEvent(id),
-      searchWord: 'supermarket',
-      categoryWord: 'supermarket',
-    },
+    identity('creative_economy', CreativeEconomyDetailBloc, (id) => new CreativeEconomyDetailLoadEvent(id)),
+  ),
+  withoutReviews(identity('flora_fauna', FloraFaunaDetailBloc, (id) => new FloraFaunaDetailLoadEvent(id))),
+  withoutReviews(identity('hospital', HospitalDetailBloc, (id) => new HospitalDetailLoadEvent(id))),
+  withoutReviews(
+    identity('supermarket', SupermarketDetailBloc, (id) => new SupermarketDetailLoadEvent(id)),
     { socialLinks: false, whatsApp: false },
   ),
-  withoutReviews({
-    word: 'money_changer',
-    detailRoute: '/money-changer/detail',
-    detailBloc: MoneyChangerDetailBloc,
-    load: (id) => new MoneyChangerDetailLoadEvent(id),
-    searchWord: 'money_charger',
-    // The server's own spelling.
-    categoryWord: 'money-charger',
-  }),
   withoutReviews(
-    {
-      word: 'event',
-      detailRoute: '/event/detail',
-      detailBloc: EventDetailBloc,
-      load: (id) => new EventDetailLoadEvent(id),
-      searchWord: 'event',
-      categoryWord: 'event',
-    },
+    identity('money_changer', MoneyChangerDetailBloc, (id) => new MoneyChangerDetailLoadEvent(id)),
+  ),
+  withoutReviews(
+    identity('event', EventDetailBloc, (id) => new EventDetailLoadEvent(id)),
     {
       infoRows: ['address', 'distance', 'start', 'end', 'price'],
       addressHeadingKey: 'event_location',
@@ -278,14 +195,7 @@ export const detailKinds: readonly DetailKind[] = [
     },
   ),
   withoutReviews(
-    {
-      word: 'news',
-      detailRoute: '/news/detail',
-      detailBloc: NewsDetailBloc,
-      load: (id) => new NewsDetailLoadEvent(id),
-      searchWord: 'news',
-      categoryWord: 'news',
-    },
+    identity('news', NewsDetailBloc, (id) => new NewsDetailLoadEvent(id)),
     {
       infoRows: [],
       socialLinks: false,
@@ -298,7 +208,7 @@ export const detailKinds: readonly DetailKind[] = [
   ),
 ];
 
-export function detailKind(word: string): DetailKind {
+export function detailKind(word: KindWord): DetailKind {
   const kind = detailKinds.find((k) => k.word === word);
   if (!kind) throw new Error(`Unknown listing kind ${word}`);
   return kind;
