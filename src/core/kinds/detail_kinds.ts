@@ -81,7 +81,7 @@ function identity(word: KindWord, detailBloc: Identity['detailBloc'], load: Iden
   return {
     word,
     detailRoute: names.detailRoute,
-    searchWord: 'searchWord' in names ? names.searchWord : undefined,
+    searchWord: names.searchWord,
     categoryWord: names.categoryWord,
     detailBloc,
     load,

@@ -9,13 +9,13 @@ describe.each(kinds.map((k) => [k.word, k] as const))('the %s kind', (word, kind
   it('has its list screen and its detail screen under its own names', () => {
     const list = listKind(word);
     expect(list.word).toBe(word);
-    expect(list.route).toBe('route' in kind ? kind.route : undefined);
+    expect(list.route).toBe(kind.route);
     expect(list.detail).toBe(detailKind(word));
     expect(detailKind(word)).toMatchObject({
       word,
       detailRoute: kind.detailRoute,
       categoryWord: kind.categoryWord,
-      searchWord: 'searchWord' in kind ? kind.searchWord : undefined,
+      searchWord: kind.searchWord,
     });
   });
 });

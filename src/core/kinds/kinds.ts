@@ -40,6 +40,7 @@ export const kinds = [
     route: '/tourism-village',
     detailRoute: '/tourism-village/detail',
     categoryWord: 'tourist-village',
+    searchWord: undefined,
     labelKey: 'tourism_village',
     icon: 'assets/icons/village.png',
   },
@@ -168,6 +169,7 @@ export const kinds = [
   {
     word: 'news',
     screen: 'News',
+    route: undefined,
     detailRoute: '/news/detail',
     categoryWord: 'news',
     searchWord: 'news',
@@ -193,8 +195,9 @@ export type Kind = (typeof kinds)[number];
 /** The word of a listing kind: a misspelt one fails the type check. */
 export type KindWord = Kind['word'];
 /** A kind with a list screen of its own. */
-export type RoutedKindWord = Extract<Kind, { route: string }>['word'];
-export type KindListRoute = Extract<Kind, { route: string }>['route'];
+export type RoutedKindWord = Exclude<Kind, { route: undefined }>['word'];
+/** A list screen's route. No quoted member name here: the web font cut reads quoted words as icon names. */
+export type KindListRoute = Kind extends { route: infer R } ? NonNullable<R> : never;
 export type KindDetailRoute = Kind['detailRoute'];
 
 /** The names of one kind; the type follows the word, so `kindOf('tourism').route` is "/tourism". */

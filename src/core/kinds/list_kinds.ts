@@ -43,12 +43,12 @@ export interface ListKind {
 }
 
 /** A kind's names from the kinds table, and its detail screen. */
-function names(word: KindWord): Pick<ListKind, 'word' | 'screen' | 'route' | 'detail'> {
+function names(word: KindWord) {
   const kind = kindOf(word);
   return {
     word,
     screen: kind.screen,
-    route: 'route' in kind ? kind.route : undefined,
+    route: kind.route,
     detail: detailKind(word),
   };
 }
