@@ -23,13 +23,14 @@ import { BehindOverlays, OverlayHost } from './core/widgets/overlay_host';
 import { ScaledRoot } from './core/widgets/scaled_root';
 import { Global } from './global';
 import { ScreenErrorBoundary } from './views/widgets/screen_error_boundary';
+import { AppColors } from './core/colors/app_colors';
 
 const Stack = createAppStack();
 const firstScreen = '/';
 
 const whiteTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' },
+  colors: { ...DefaultTheme.colors, background: AppColors.white, card: AppColors.white },
 };
 
 /** The root component: view models, scaling, the calendar controller and the application shell. */
@@ -97,5 +98,5 @@ export function KestrovaTourism({ blocs }: { blocs?: BlocRegistry }) {
 
 const styles = StyleSheet.create({
   screens: { flex: 1 },
-  pending: { flex: 1, backgroundColor: '#ffffff' },
+  pending: { flex: 1, backgroundColor: AppColors.white },
 });

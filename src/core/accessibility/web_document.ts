@@ -1,5 +1,7 @@
 // The page around the app on the web: its language, its title and a visible focus ring.
 
+import { AppColors } from '../colors/app_colors';
+
 export const appTitle = 'Kestrova Tourism';
 
 /** "id" or "en": what screen readers pick their voice by. */
@@ -20,8 +22,8 @@ const focusStyleId = 'app-focus-ring';
 // ring inside a white one, so it shows on the white pages and on the navy bars alike. An element
 // focused only to be read from (a screen title, a dialog box) shows no ring.
 const focusCss = `
-:focus-visible { outline: 3px solid #1f365d !important; outline-offset: 0; box-shadow: 0 0 0 6px #ffffff !important; }
-input:focus-visible, textarea:focus-visible { outline-offset: -3px; box-shadow: inset 0 0 0 5px #ffffff !important; }
+:focus-visible { outline: 3px solid ${AppColors.primary} !important; outline-offset: 0; box-shadow: 0 0 0 6px ${AppColors.white} !important; }
+input:focus-visible, textarea:focus-visible { outline-offset: -3px; box-shadow: inset 0 0 0 5px ${AppColors.white} !important; }
 [tabindex="-1"]:focus, [tabindex="-1"]:focus-visible { outline: none !important; box-shadow: none !important; }
 `;
 

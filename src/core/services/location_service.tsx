@@ -85,7 +85,7 @@ function LocationAccessPermissionDialog({ onClose }: { onClose: () => void }) {
             text={tr('location_permission_button')}
             fontSize={14}
             fontWeight={700}
-            color={0xffffffff}
+            color={AppColors.white}
           />
         </Pressable>
       </ModalSurface>
@@ -143,7 +143,7 @@ export async function getUserCurrentPosition(): Promise<DevicePosition> {
   }
 }
 
-const dim = 'rgba(0,0,0,0.54)';
+const dim = AppColors.barrier;
 
 const makeStyles = ({ h, r, w }: Scale) =>
   StyleSheet.create({
@@ -160,7 +160,7 @@ const makeStyles = ({ h, r, w }: Scale) =>
       padding: w(24),
     },
     title: { fontSize: 22, color: AppColors.black, marginBottom: h(12) },
-    content: { fontSize: 14, color: '#49454F', marginBottom: h(18) },
+    content: { fontSize: 14, color: AppColors.dialogText, marginBottom: h(18) },
     button: {
       alignSelf: 'flex-end',
       backgroundColor: AppColors.primary,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decorativePicture, hiddenFromReaders } from '../accessibility/a11y';
-import { AppColors } from '../colors/app_colors';
+import { AppColors, withAlpha } from '../colors/app_colors';
 import { cardImageUrl } from '../utils/image_url';
 import { useScale } from '../utils/screen_util';
 import { appAssetSource } from './app_assets';
@@ -100,7 +100,7 @@ export function CardName({ text }: { text: string }) {
       heading
       fontSize={14}
       fontWeight={500}
-      color={0xff000000}
+      color={AppColors.black}
       textOverflow="ellipsis"
     />
   );
@@ -114,7 +114,7 @@ export function InfoText({ text, testID }: { text: string; testID?: string }) {
       heading
       fontSize={11}
       fontWeight={400}
-      color={0xff808080}
+      color={AppColors.grey}
       textOverflow="ellipsis"
       style={styles.infoText}
     />
@@ -160,7 +160,7 @@ export function InfoRow({
 
 const styles = StyleSheet.create({
   pictureBox: { overflow: 'hidden', backgroundColor: 'transparent' },
-  darken: { backgroundColor: 'rgba(0, 0, 0, 0.259)' },
+  darken: { backgroundColor: withAlpha(AppColors.black, 0x42) },
   textBox: { borderWidth: 1, borderColor: AppColors.lightGrey, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   infoText: { flex: 1 },

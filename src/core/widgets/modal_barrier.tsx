@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { WindowSides } from './window_sides';
+import { AppColors } from '../colors/app_colors';
 
 /**
  * The dimmed layer behind a modal piece. It takes every touch that misses the content, so nothing
@@ -21,7 +22,7 @@ export function ModalBarrier({ children, style }: { children?: React.ReactNode; 
   );
 }
 
-const dim = 'rgba(0, 0, 0, 0.54)';
+const dim = AppColors.barrier;
 
 const styles = StyleSheet.create({
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: dim },

@@ -61,7 +61,7 @@ export function showNoConnectionModalBottomSheet(): OverlayHandle {
   return Overlays.open(() => <NoConnectionSheet />, { onBack: () => undefined });
 }
 
-const dim = 'rgba(0,0,0,0.54)';
+const dim = AppColors.barrier;
 
 const makeStyles = ({ h, w }: Scale) =>
   StyleSheet.create({

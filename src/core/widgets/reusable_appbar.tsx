@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headingProps, hiddenFromReaders } from '../accessibility/a11y';
 import { useScreenTitle } from '../accessibility/screen_focus';
-import { AppColors } from '../colors/app_colors';
+import { AppColors, withAlpha } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { MaterialIcons } from './material_icon';
 import { ReusableText } from './reusable_text';
@@ -47,7 +47,7 @@ export function ReusableAppBar({ title, isPrimaryColor = false, testID }: Reusab
           accessibilityLabel={tr('back')}
           hitSlop={8}
           onPress={() => navigation?.goBack()}
-          android_ripple={{ color: 'rgba(128, 128, 128, 0.3)', borderless: true, radius: 20 }}
+          android_ripple={{ color: withAlpha(AppColors.grey, 0x4d), borderless: true, radius: 20 }}
           style={styles.leading}
         >
           <MaterialIcons name="arrow-back" size={24} color={foreground} {...hiddenFromReaders} />
@@ -64,7 +64,7 @@ export function ReusableAppBar({ title, isPrimaryColor = false, testID }: Reusab
           heading={false}
           fontSize={17}
           fontWeight={400}
-          color={isPrimaryColor ? 0xffffffff : 0xff000000}
+          color={isPrimaryColor ? AppColors.white : AppColors.black}
           textAlign="center"
         />
       </View>

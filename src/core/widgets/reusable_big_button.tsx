@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { decorativePicture } from '../accessibility/a11y';
-import { AppColors } from '../colors/app_colors';
+import { AppColors, withAlpha } from '../colors/app_colors';
 import { useScale } from '../utils/screen_util';
 import { appAssetSource } from './app_assets';
 import { AppImage as Image } from './app_image';
@@ -26,7 +26,7 @@ export function ReusableBigButton({ onTap, text, iconPath, testID }: ReusableBig
       heading={false}
       fontSize={15}
       fontWeight={500}
-      color={0xffffffff}
+      color={AppColors.white}
       textAlign="center"
       textOverflow="ellipsis"
       style={styles.label}
@@ -42,7 +42,7 @@ export function ReusableBigButton({ onTap, text, iconPath, testID }: ReusableBig
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={onTap}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+        android_ripple={{ color: withAlpha(AppColors.white, 0x3d) }}
         style={styles.press}
       >
         {iconPath != null ? (

@@ -7,6 +7,7 @@ import { useScale } from '../utils/screen_util';
 import { appAsset } from './app_assets';
 import { AppImage as Image } from './app_image';
 import { ReusableText } from './reusable_text';
+import { AppColors, withAlpha } from '../colors/app_colors';
 
 export interface ReusableCategoryTextHeaderProps {
   title: string;
@@ -43,7 +44,7 @@ export function ReusableCategoryTextHeader({
         heading
         fontSize={15}
         fontWeight={500}
-        color={0xff000000}
+        color={AppColors.black}
         textAlign="auto"
         style={styles.title}
       />
@@ -55,10 +56,10 @@ export function ReusableCategoryTextHeader({
           accessibilityLabel={joinLabel(tr('see_all'), title)}
           onPress={onSeeAll}
           hitSlop={6}
-          android_ripple={{ color: 'rgba(128, 128, 128, 0.2)' }}
+          android_ripple={{ color: withAlpha(AppColors.grey, 0x33) }}
           style={styles.seeAll}
         >
-          <ReusableText text={tr('see_all')} heading fontSize={12} fontWeight={400} color={0xff808080} />
+          <ReusableText text={tr('see_all')} heading fontSize={12} fontWeight={400} color={AppColors.grey} />
         </Pressable>
       ) : null}
     </View>

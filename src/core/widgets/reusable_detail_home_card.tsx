@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decorativePicture, joinLabel } from '../accessibility/a11y';
-import { argb } from '../colors/app_colors';
+import { AppColors, withAlpha } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { AppUtils } from '../utils/app_utils';
 import { DashedLinePainter } from '../utils/dashed_line_painter';
@@ -48,7 +48,7 @@ function PriceColumn({ label, value, testID }: { label: string; value: string; t
         heading
         fontSize={15}
         fontWeight={500}
-        color={0xff000000}
+        color={AppColors.black}
         textOverflow="ellipsis"
       />
     </View>
@@ -74,7 +74,7 @@ function ReadMoreButton({ onTap, expand, name }: { onTap: () => void; expand: bo
         // Twenty "Read More" buttons on one list: each names its listing.
         accessibilityLabel={joinLabel(tr('selengkapnya'), name)}
         onPress={onTap}
-        android_ripple={{ color: 'rgba(31, 54, 93, 0.16)' }}
+        android_ripple={{ color: withAlpha(AppColors.primary, 0x29) }}
         style={styles.readMorePress}
       >
         <Image
@@ -92,7 +92,7 @@ function ReadMoreButton({ onTap, expand, name }: { onTap: () => void; expand: bo
           heading
           fontSize={14}
           fontWeight={600}
-          color={0xff085f94}
+          color={AppColors.readMoreBlue}
           textOverflow="ellipsis"
           style={styles.shrink}
         />
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', alignSelf: 'stretch' },
   bottomRow: { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'space-between' },
   column: { flex: 1, flexBasis: 0, justifyContent: 'center' },
-  readMoreFrame: { borderWidth: 1, borderColor: argb(0x281f365d), overflow: 'hidden' },
+  readMoreFrame: { borderWidth: 1, borderColor: withAlpha(AppColors.primary, 0x28), overflow: 'hidden' },
   readMorePress: {
     flex: 1,
     flexDirection: 'row',

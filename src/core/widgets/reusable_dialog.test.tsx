@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppColors } from '../colors/app_colors';
 import { OverlayHost, Overlays } from './overlay_host';
 import { ReusableDialog } from './reusable_dialog';
 import { flat, prepareWidgets } from './widget_test_kit';
@@ -20,8 +21,8 @@ describe('ReusableDialog', () => {
   });
 
   it.each([
-    ['without a context', () => ReusableDialog.show('Saved', { buttonColor: 0xff1f365d })],
-    ['with a context', () => ReusableDialog.show({}, 'Saved', { buttonColor: 0xff1f365d })],
+    ['without a context', () => ReusableDialog.show('Saved', { buttonColor: AppColors.primary })],
+    ['with a context', () => ReusableDialog.show({}, 'Saved', { buttonColor: AppColors.primary })],
   ])('takes the button colour it is given, %s', (_, open) => {
     render(<OverlayHost />);
     act(() => void open());

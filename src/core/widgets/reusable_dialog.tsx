@@ -3,18 +3,18 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { headingProps } from '../accessibility/a11y';
 import { ModalSurface } from '../accessibility/modal_surface';
-import { AppColors, argb } from '../colors/app_colors';
+import { AppColors, withAlpha, type AppColor } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { useScale } from '../utils/screen_util';
 import { ModalBarrier } from './modal_barrier';
 import { Overlays, type OverlayHandle } from './overlay_host';
 
 export interface ReusableDialogOptions {
-  /** 0xAARRGGBB of the "Ok" button; red 0xFFEB5757 by default. */
-  buttonColor?: number;
+  /** The "Ok" button's colour; the dialog red by default. */
+  buttonColor?: AppColor;
 }
 
-export const defaultDialogButtonColor = 0xffeb5757;
+export const defaultDialogButtonColor = AppColors.dialogRed;
 
 function MessageDialog({
   message,
@@ -22,7 +22,7 @@ function MessageDialog({
   onOk,
 }: {
   message: string;
-  buttonColor: number;
+  buttonColor: AppColor;
   onOk: () => void;
 }) {
   const { sh } = useScale();
@@ -48,8 +48,8 @@ function MessageDialog({
             testID="reusable-dialog-ok"
             accessibilityRole="button"
             onPress={onOk}
-            android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
-            style={[styles.button, { backgroundColor: argb(buttonColor) }]}
+            android_ripple={{ color: withAlpha(AppColors.white, 0x4d) }}
+            style={[styles.button, { backgroundColor: buttonColor }]}
           >
             <Text style={styles.buttonLabel}>Ok</Text>
           </Pressable>
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     ...(Platform.OS === 'web' ? ({ boxShadow: '0 8px 24px rgba(0,0,0,0.25)' } as object) : { elevation: 24 }),
   },
-  title: { fontSize: 24, color: argb(0xff1d1b20), paddingHorizontal: 24, paddingBottom: 16 },
+  title: { fontSize: 24, color: AppColors.dialogTitle, paddingHorizontal: 24, paddingBottom: 16 },
   body: { paddingHorizontal: 24 },
-  message: { fontSize: 14, lineHeight: 20, color: argb(0xff49454f), textAlign: 'center' },
+  message: { fontSize: 14, lineHeight: 20, color: AppColors.dialogText, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24, paddingTop: 24 },
   button: {
     minWidth: 64,

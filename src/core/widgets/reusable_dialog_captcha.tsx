@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders } from '../accessibility/a11y';
 import { ModalSurface } from '../accessibility/modal_surface';
-import { AppColors } from '../colors/app_colors';
+import { AppColors, withAlpha } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { reportUncaughtError } from '../utils/error_reporter';
 import { cardImageUrl } from '../utils/image_url';
@@ -33,7 +33,7 @@ export function OverlayCloseButton({
       accessibilityRole="button"
       accessibilityLabel={tr('close')}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+      android_ripple={{ color: withAlpha(AppColors.white, 0x4d), borderless: true }}
       style={[
         styles.close,
         { top, width: size, height: size, borderRadius: size / 2, marginLeft: -size / 2 },

@@ -44,7 +44,7 @@ export function ReusableFailureView({ reason, heading, onRetry, compact, testID 
           testID="failure-reason"
           text={said}
           fontSize={compact ? 12 : 13}
-          color={0xff808080}
+          color={AppColors.grey}
           textAlign="center"
           textOverflow={compact ? 'ellipsis' : 'visible'}
           style={compact ? styles.line : styles.reason}
@@ -57,7 +57,7 @@ export function ReusableFailureView({ reason, heading, onRetry, compact, testID 
         onPress={onRetry}
         style={[styles.button, { borderRadius: r(20), paddingHorizontal: w(20), paddingVertical: h(8) }]}
       >
-        <ReusableText text={tr('try_again')} fontSize={14} fontWeight={500} color={0xffffffff} />
+        <ReusableText text={tr('try_again')} fontSize={14} fontWeight={500} color={AppColors.white} />
       </Pressable>
     </View>
   );

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders } from '../accessibility/a11y';
 import { ModalSurface } from '../accessibility/modal_surface';
-import { argb } from '../colors/app_colors';
+import { AppColors } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { serverImageUrl } from '../utils/image_url';
 import { useScale } from '../utils/screen_util';
@@ -106,7 +106,7 @@ function GalleryPage({
             size={20}
             strokeWidth={2}
             progress={progress}
-            color={argb(0xffffffff)}
+            color={AppColors.white}
           />
         </View>
       ) : null}
@@ -116,7 +116,7 @@ function GalleryPage({
             testID={`gallery-broken-${index}`}
             name="broken-image"
             size={40}
-            color={argb(0xffbdbdbd)}
+            color={AppColors.brokenPictureGrey}
             {...hiddenFromReaders}
           />
         </View>
@@ -176,7 +176,7 @@ export function ReusableGalleryWidget({
           setSize({ width, height });
       }}
     >
-      <WindowSides color="#000000" />
+      <WindowSides color={AppColors.black} />
       <GalleryPager
         testID="gallery-pager"
         control={pager}
@@ -206,7 +206,7 @@ export function ReusableGalleryWidget({
           heading={false}
           fontSize={17}
           fontWeight={700}
-          color={0xffffffff}
+          color={AppColors.white}
           textAlign="auto"
         />
       </View>
@@ -247,8 +247,8 @@ ReusableGalleryWidget.show = function show(
 };
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, backgroundColor: argb(0xff000000) },
-  page: { backgroundColor: argb(0xff000000), overflow: 'hidden' },
+  root: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.black },
+  page: { backgroundColor: AppColors.black, overflow: 'hidden' },
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   counter: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '../colors/app_colors';
 import { ReusableHtml } from './reusable_html';
 import { prepareWidgets } from './widget_test_kit';
 
@@ -20,7 +21,7 @@ function styleOfText(label: string): Record<string, unknown> {
 describe('ReusableHtml', () => {
   it('draws the blocks in the given text style', () => {
     render(
-      <ReusableHtml html="<p>Visi</p><p>Misi</p>" fontSize={14} color={0xff808080} testID="html-block" />,
+      <ReusableHtml html="<p>Visi</p><p>Misi</p>" fontSize={14} color={AppColors.grey} testID="html-block" />,
     );
     const box = within(screen.getByTestId('html-block'));
     expect(box.getByText('Visi')).toBeTruthy();

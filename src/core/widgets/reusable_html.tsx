@@ -8,7 +8,7 @@ import RenderHTML, {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
-import { argb } from '../colors/app_colors';
+import { AppColors, type AppColor } from '../colors/app_colors';
 import { fontFamilyFor, normalizeWeight } from '../utils/fonts';
 import { useScale } from '../utils/screen_util';
 
@@ -20,8 +20,7 @@ export interface ReusableHtmlProps {
   /** Font units. */
   fontSize?: number;
   fontWeight?: number;
-  /** 0xAARRGGBB. */
-  color?: number;
+  color?: AppColor;
   /** Poppins when true, DM Sans otherwise. */
   heading?: boolean;
   /** The width the blocks may take; the app's width (the web's column) when left out. */
@@ -74,7 +73,7 @@ export function ReusableHtml({
   centred = false,
   fontSize = 14,
   fontWeight = 400,
-  color = 0xff808080,
+  color = AppColors.grey,
   heading = false,
   contentWidth,
   testID,
@@ -85,7 +84,7 @@ export function ReusableHtml({
   const baseStyle: MixedStyleDeclaration = {
     fontFamily: fontFamilyFor(heading, normalizeWeight(fontWeight)),
     fontSize: sp(fontSize),
-    color: argb(color),
+    color,
   };
   return (
     <View testID={testID}>

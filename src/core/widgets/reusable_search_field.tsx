@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { hiddenFromReaders } from '../accessibility/a11y';
-import { AppColors, argb } from '../colors/app_colors';
+import { AppColors, withAlpha } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { useControllerText, type TextEditingController } from '../utils/text_editing_controller';
 import { useScale } from '../utils/screen_util';
@@ -21,7 +21,7 @@ export interface ReusableSearchFieldProps {
 
 // Only the web can fall back from a family the app does not ship; native draws its default.
 const typedFamily = Platform.select({ web: 'Avenir, sans-serif', default: undefined });
-const searchBlue = argb(0xff448aff);
+const searchBlue = AppColors.blueA200;
 
 /** The search box with its own search button at the right end. */
 export function ReusableSearchField({
@@ -73,7 +73,7 @@ export function ReusableSearchField({
         accessibilityRole="button"
         accessibilityLabel={tr('search_button')}
         onPress={onSearch}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+        android_ripple={{ color: withAlpha(AppColors.white, 0x4d) }}
         style={({ pressed }) => [
           styles.button,
           {
@@ -89,7 +89,7 @@ export function ReusableSearchField({
           text={tr('search_button')}
           fontSize={12}
           fontWeight={400}
-          color={0xffffffff}
+          color={AppColors.white}
           textAlign="center"
         />
       </Pressable>

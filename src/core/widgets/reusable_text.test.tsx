@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppColors } from '../colors/app_colors';
 import { ReusableText } from './reusable_text';
 import { flat, prepareWidgets } from './widget_test_kit';
 
@@ -33,8 +34,8 @@ describe('ReusableText', () => {
         textOverflow="ellipsis"
         fontWeight={500}
         fontSize={14}
-        color={0xff808080}
-        backgroundColor={0x33ffffff}
+        color={AppColors.grey}
+        backgroundColor={AppColors.secondary}
       />,
     );
     const text = screen.getByTestId('t');

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { argb } from '../colors/app_colors';
+import { AppColors, type AppColor } from '../colors/app_colors';
 import { fontFamilyFor, normalizeWeight } from '../utils/fonts';
 import { useScale } from '../utils/screen_util';
 
 export interface ReusableTextProps {
   text: string;
-  /** 0xAARRGGBB; opaque black by default. */
-  color?: number;
-  /** 0xAARRGGBB painted behind the glyphs; none by default. */
-  backgroundColor?: number;
+  /** Opaque black by default. */
+  color?: AppColor;
+  /** Painted behind the glyphs; none by default. */
+  backgroundColor?: AppColor;
   /** Font units. */
   fontSize?: number;
   fontWeight?: number;
@@ -31,7 +31,7 @@ export interface ReusableTextProps {
 /** One text in one style: Poppins for headings, DM Sans for the body, each weight its own file. */
 export function ReusableText({
   text,
-  color = 0xff000000,
+  color = AppColors.black,
   backgroundColor,
   fontSize = 25,
   fontWeight = 700,
@@ -47,10 +47,10 @@ export function ReusableText({
   const own: TextStyle = {
     fontFamily: fontFamilyFor(heading, normalizeWeight(fontWeight)),
     fontSize: sp(fontSize),
-    color: argb(color),
+    color,
     textAlign,
   };
-  if (backgroundColor != null) own.backgroundColor = argb(backgroundColor);
+  if (backgroundColor != null) own.backgroundColor = backgroundColor;
   const cut = textOverflow === 'ellipsis';
   return (
     <Text

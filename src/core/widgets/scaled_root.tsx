@@ -3,6 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenUtil } from '../utils/screen_util';
 import { useSidesScrollColumn } from './side_scroll';
+import { AppColors } from '../colors/app_colors';
 
 /** On the web the app lives in a centred column no wider than a large phone. */
 export const webColumnWidth = 480;
@@ -37,6 +38,6 @@ export function ScaledRoot({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: '#ffffff', alignItems: 'stretch' },
+  outer: { flex: 1, backgroundColor: AppColors.white, alignItems: 'stretch' },
   column: { flex: 1, alignSelf: 'center', width: '100%', overflow: 'hidden' },
 });

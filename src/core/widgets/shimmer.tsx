@@ -124,7 +124,7 @@ export function ShimmerText({
   return (
     <ShimmerShape testID={testID ?? 'shimmer-text'} style={[styles.text, style]}>
       {/* Laid out for its size only: the shape is what shows. */}
-      <ReusableText text={text} {...textStyle} color={0x00000000} textOverflow="ellipsis" />
+      <ReusableText text={text} {...textStyle} color={AppColors.transparent} textOverflow="ellipsis" />
     </ShimmerShape>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApplicationBloc } from '../../core/blocs/application/application_bloc';
 import { ApplicationPageChangedEvent } from '../../core/blocs/application/application_event';
-import { AppColors, argb } from '../../core/colors/app_colors';
+import { AppColors, withAlpha } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useAppContext, type AppContext } from '../../core/routes/app_navigation';
 import { useScale } from '../../core/utils/screen_util';
@@ -18,13 +18,13 @@ import {
   type CategorySection,
 } from './category_entries';
 
-const destinationColours: CategoryButtonColours = { press: 0xffff9141, label: 0xff1f365d };
-const otherColours: CategoryButtonColours = { press: 0xff607d8b, label: 0xff000000 };
+const destinationColours: CategoryButtonColours = { press: AppColors.orange, label: AppColors.primary };
+const otherColours: CategoryButtonColours = { press: AppColors.blueGrey, label: AppColors.black };
 
 const backgroundColours = [
   AppColors.secondary,
-  argb(0x280078db),
-  argb(0x289b27b0),
+  withAlpha(AppColors.blue, 0x28),
+  withAlpha(AppColors.purple, 0x28),
   AppColors.secondary,
 ] as const;
 
@@ -111,7 +111,7 @@ export function Categories() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   row: { alignItems: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'flex-start' },

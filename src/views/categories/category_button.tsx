@@ -2,17 +2,16 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { decorativePicture } from '../../core/accessibility/a11y';
-import { argb } from '../../core/colors/app_colors';
+import { withAlpha, type AppColor } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAssetSource } from '../../core/widgets/app_assets';
 import { AppImage as Image } from '../../core/widgets/app_image';
 import { ReusableText } from '../../core/widgets/reusable_text';
 
 export interface CategoryButtonColours {
-  /** 0xAARRGGBB of the press ripple. */
-  press: number;
-  /** 0xAARRGGBB of the label. */
-  label: number;
+  /** The press ripple's colour, at full strength. */
+  press: AppColor;
+  label: AppColor;
 }
 
 /** A flat button: the entry's icon at the top, its label at the bottom of a 55-unit column. */
@@ -31,7 +30,7 @@ export function CategoryButton({
 }) {
   const { w, h } = useScale();
   // The ripple is the press colour at the platform's usual splash strength.
-  const splash = argb((colours.press & 0x00ffffff) | 0x3d000000);
+  const splash = withAlpha(colours.press, 0x3d);
   return (
     <Pressable
       testID={`category-${id}`}

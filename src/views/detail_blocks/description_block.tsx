@@ -37,7 +37,7 @@ export function DescriptionBlock({ description, cut, showMore, onToggle }: Descr
         html={text}
         fontSize={14}
         fontWeight={400}
-        color={0xff808080}
+        color={AppColors.grey}
         testID="detail-description"
       />
       {isLong ? (
@@ -63,7 +63,7 @@ export function DescriptionBlock({ description, cut, showMore, onToggle }: Descr
               text={tr(showMore ? 'see_more' : 'see_less')}
               fontSize={12}
               fontWeight={700}
-              color={showMore ? 0xffffffff : 0xff1f365d}
+              color={showMore ? AppColors.white : AppColors.primary}
               textAlign="left"
             />
           </Pressable>

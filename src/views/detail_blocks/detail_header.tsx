@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { decorativePicture } from '../../core/accessibility/a11y';
-import { AppColors } from '../../core/colors/app_colors';
+import { AppColors, withAlpha } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { fallbackImageUrl, serverImageUrl } from '../../core/utils/image_url';
 import { h, r, sh, sw, useScale, w } from '../../core/utils/screen_util';
@@ -94,7 +94,7 @@ export function DetailHeader({ myfiles, categoryName, chipTextAlign, name }: Det
               text={categoryName}
               fontSize={10}
               fontWeight={500}
-              color={0xffffffff}
+              color={AppColors.white}
               textAlign={chipTextAlign}
             />
           </View>
@@ -122,6 +122,6 @@ export function DetailHeader({ myfiles, categoryName, chipTextAlign, name }: Det
 }
 
 const styles = StyleSheet.create({
-  chip: { position: 'absolute', top: 5, right: 5, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  chip: { position: 'absolute', top: 5, right: 5, backgroundColor: withAlpha(AppColors.black, 0x73) },
   row: { backgroundColor: AppColors.white, alignSelf: 'center' },
 });

@@ -18,6 +18,7 @@ import { RecommendationStrip } from './recommendation_strip';
 import { showsSocialRow, SocialLinksRow } from './social_links_row';
 import { useDetailLoads } from './use_detail_loads';
 import { WhatsAppButton } from './whatsapp_button';
+import { AppColors } from '../../core/colors/app_colors';
 
 export interface DetailPageProps {
   kind: DetailKind;
@@ -60,7 +61,7 @@ export function DetailPage({
           text={record.name}
           fontSize={22}
           fontWeight={700}
-          color={0xff1f365d}
+          color={AppColors.primary}
           textAlign="left"
         />
         {kind.gapAfterName > 0 ? <Gap testID="name-gap" height={kind.gapAfterName} /> : null}

@@ -97,7 +97,7 @@ function SeeMoreShape() {
         paddingVertical: h(5) + 1,
       }}
     >
-      <ReusableText text="Lihat" fontSize={12} fontWeight={700} color={0x00000000} />
+      <ReusableText text="Lihat" fontSize={12} fontWeight={700} color={AppColors.transparent} />
     </ShimmerShape>
   );
 }

@@ -58,7 +58,7 @@ export function LocationBlock({
               text={tr('open_in_maps')}
               fontSize={15}
               fontWeight={400}
-              color={0xffffffff}
+              color={AppColors.white}
               textAlign="left"
             />
           </Pressable>

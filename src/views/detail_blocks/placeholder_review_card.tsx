@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../core/colors/app_colors';
+import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useScale } from '../../core/utils/screen_util';
 import { ShimmerShape } from '../../core/widgets/shimmer';
@@ -44,7 +44,7 @@ function ShimmerFiller({
       text={text}
       fontSize={fontSize}
       fontWeight={fontWeight}
-      color={0x00000000}
+      color={AppColors.transparent}
       textOverflow="ellipsis"
     />
   );
@@ -108,10 +108,20 @@ function PagingButton({ label, onPress, testID }: { label: string; onPress?: () 
       onPress={onPress}
       style={[
         styles.pagingButton,
-        { height: h(30), borderRadius: r(10), backgroundColor: argb(enabled ? 0xff1f365d : 0xff808080) },
+        {
+          height: h(30),
+          borderRadius: r(10),
+          backgroundColor: enabled ? AppColors.primary : AppColors.grey,
+        },
       ]}
     >
-      <ReusableText text={label} fontSize={12} fontWeight={400} color={0xffffffff} textOverflow="ellipsis" />
+      <ReusableText
+        text={label}
+        fontSize={12}
+        fontWeight={400}
+        color={AppColors.white}
+        textOverflow="ellipsis"
+      />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '../../core/colors/app_colors';
+import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useScale } from '../../core/utils/screen_util';
 import { MaterialIcons } from '../../core/widgets/material_icon';
@@ -13,7 +13,7 @@ import { StarRatingInput } from './star_rating_bar';
 import { headingProps, hiddenFromReaders } from '../../core/accessibility/a11y';
 
 // The picked-pictures line: the app's blue, a shade darker so it reads on white.
-const pickedBlue = argb(0xff0074d4);
+const pickedBlue = AppColors.pickedBlue;
 
 export interface ReviewFormActions {
   onRating: (stars: number) => void;
@@ -42,7 +42,7 @@ export function ReviewFormFields({
         text={tr('write_your_review_here')}
         fontSize={18}
         fontWeight={600}
-        color={0xff1f365d}
+        color={AppColors.primary}
         textAlign="left"
         accessibility={headingProps(2)}
       />
@@ -100,7 +100,7 @@ function PictureTileRow({ form, actions }: { form: ReviewFormState; actions: Rev
             text={label}
             fontSize={15}
             fontWeight={400}
-            color={picked ? 0xff0074d4 : 0xff808080}
+            color={picked ? AppColors.pickedBlue : AppColors.grey}
             textOverflow="ellipsis"
             style={styles.tileText}
           />
@@ -127,7 +127,7 @@ function PictureTileRow({ form, actions }: { form: ReviewFormState; actions: Rev
         onPress={actions.onSend}
         style={[styles.send, { height: sh(0.065), borderRadius: r(20) }]}
       >
-        <ReusableText text={tr('send')} fontSize={16} fontWeight={500} color={0xffffffff} />
+        <ReusableText text={tr('send')} fontSize={16} fontWeight={500} color={AppColors.white} />
       </Pressable>
     </View>
   );
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },
   tileMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   tileText: { flex: 1 },
-  send: { flex: 1, backgroundColor: argb(0xffff9141), alignItems: 'center', justifyContent: 'center' },
+  send: { flex: 1, backgroundColor: AppColors.orange, alignItems: 'center', justifyContent: 'center' },
 });

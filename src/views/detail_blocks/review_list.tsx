@@ -8,7 +8,7 @@ import {
   type ReviewState,
 } from '../../core/blocs/review/review_state';
 import type { FailureReason } from '../../core/blocs/base/failure_reason';
-import { AppColors, argb } from '../../core/colors/app_colors';
+import { AppColors } from '../../core/colors/app_colors';
 import { Localization, tr, useLocale } from '../../core/localization/localization';
 import { AppUtils } from '../../core/utils/app_utils';
 import { fontFamilyFor } from '../../core/utils/fonts';
@@ -58,7 +58,7 @@ export function ReviewList({ state, failure, onLoadPage, onRetry }: ReviewListPr
         text={reviewHeading(tr('review'), page, state.averageRating)}
         fontSize={18}
         fontWeight={600}
-        color={0xff1f365d}
+        color={AppColors.primary}
         textAlign="left"
         accessibility={headingProps(2)}
       />
@@ -202,6 +202,6 @@ export function ReviewListPlaceholder() {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
-  card: { backgroundColor: '#ffffff', borderColor: argb(0xff1f365d) },
-  link: { color: argb(0xffeb5757) },
+  card: { backgroundColor: AppColors.white, borderColor: AppColors.primary },
+  link: { color: AppColors.dialogRed },
 });

@@ -25,9 +25,10 @@ import { ReviewFormFields, type ReviewFormActions } from './review_form';
 import type { ReviewFormState } from './review_form_state';
 import { pickedFilesProblem, ratingText, reviewFormProblem } from './review_form_rules';
 import { ReviewList } from './review_list';
+import { AppColors } from '../../core/colors/app_colors';
 
 /** The success dialog's button: a green dark enough for its white "Ok" (5.1:1). */
-export const reviewSuccessButtonColor = 0xff2e7d32;
+export const reviewSuccessButtonColor = AppColors.green;
 
 export interface ReviewSectionProps {
   /** The listing on screen. */

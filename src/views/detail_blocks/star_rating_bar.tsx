@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { argb } from '../../core/colors/app_colors';
+import { AppColors } from '../../core/colors/app_colors';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useScale } from '../../core/utils/screen_util';
 import { type TextEditingController, useControllerText } from '../../core/utils/text_editing_controller';
@@ -9,9 +9,9 @@ import { hiddenFromReaders } from '../../core/accessibility/a11y';
 import { groupTabStop, moveWithinGroup, type KeyEventLike } from '../../core/accessibility/arrow_keys';
 import { MaterialIcons } from '../../core/widgets/material_icon';
 
-const amber = argb(0xffffc107);
-const unlit = argb(0xffd9d9d9);
-const glow = argb(0xffff9141);
+const amber = AppColors.amber;
+const unlit = AppColors.lightGrey;
+const glow = AppColors.orange;
 const starCount = 5;
 
 /** Whole stars lit for a rating: a fraction lights the star it reaches. */
@@ -98,7 +98,7 @@ export function StarRatingInput({
             <MaterialIcons
               name={lit ? 'star' : 'star-border'}
               size={size}
-              color={lit ? amber : argb(0xff808080)}
+              color={lit ? amber : AppColors.grey}
               {...hiddenFromReaders}
             />
           </Pressable>

@@ -30,6 +30,7 @@ import { useOwnedController } from '../widgets/use_owned_controller';
 import { EventCalendar } from './event_calendar';
 import { calendarEntriesOf, eventDateText } from './event_dates';
 import { ReusableEventMenu, type EventMenuItem } from './widgets/reusable_event_menu';
+import { AppColors } from '../../core/colors/app_colors';
 
 const loadMoreThreshold = 0.9;
 const loadMoreThrottleMs = 1000;
@@ -218,7 +219,7 @@ function PlaceholderCard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1 },
   hidden: { display: 'none' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

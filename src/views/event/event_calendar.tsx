@@ -18,6 +18,7 @@ import { Shimmer } from '../../core/widgets/shimmer';
 import { EventBloc } from '../../viewmodel/event/event_bloc';
 import { calendarEntriesOf } from './event_dates';
 import { MonthView } from './widgets/month_view';
+import { AppColors } from '../../core/colors/app_colors';
 
 /** Opens the first entry of a tapped day: the event's load first, then its detail screen. */
 function openFirstEntry(context: AppContext, entries: CalendarEntry[]): void {
@@ -96,5 +97,5 @@ function ListCalendar({ bloc }: { bloc: EventBloc }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -1,4 +1,4 @@
-import { argb } from '../../core/colors/app_colors';
+import { AppColors } from '../../core/colors/app_colors';
 import type { CalendarEntry } from '../../core/utils/event_controller';
 import { monthName, pad2 } from '../../core/utils/date_text';
 import type { ListingItem } from '../../models/listing_item';
@@ -50,7 +50,7 @@ export function eventDateText(item: ListingItem, languageCode: string): string |
 }
 
 /** A deeper shade of the app's blue, so the white titles on it stay readable at their small size. */
-export const calendarEntryColor = argb(0xff006fcc);
+export const calendarEntryColor = AppColors.calendarBlue;
 
 /** The calendar entry of one event record; none when its dates do not read or it has no id. */
 export function calendarEntryOf(item: ListingItem): CalendarEntry<number> | null {

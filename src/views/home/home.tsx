@@ -16,6 +16,7 @@ import { ScreensAhead } from './screens_ahead';
 import { HomeBottomBar } from './widgets/home_bottom_bar';
 import { SkipToMenu } from './widgets/skip_to_menu';
 import { VideoController } from './widgets/video_controller';
+import { AppColors } from '../../core/colors/app_colors';
 
 // The other tabs come with the screens chunk: the start shows the home tab only.
 const News = lazyScreen('News');
@@ -90,7 +91,7 @@ function HomeBody({ state }: { state: _HomeState }) {
             text={tr('page_not_found')}
             fontSize={25}
             fontWeight={700}
-            color={0xff000000}
+            color={AppColors.black}
             textAlign="center"
           />
         </View>
@@ -124,7 +125,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -26,6 +26,7 @@ import { HomeRecommendationList, HomeRecommendationTabs } from './widgets/home_r
 import { HomeShortcutRow } from './widgets/home_shortcut_row';
 import { HomeVideo } from './widgets/home_video';
 import type { VideoController } from './widgets/video_controller';
+import { AppColors } from '../../core/colors/app_colors';
 
 export interface HomeTabProps {
   searchController: TextEditingController;
@@ -137,5 +138,5 @@ function HomeSections({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

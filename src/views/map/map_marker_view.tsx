@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { decorativePicture } from '../../core/accessibility/a11y';
-import { AppColors } from '../../core/colors/app_colors';
+import { AppColors, withAlpha } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAssetSource } from '../../core/widgets/app_assets';
 import { ReusableText } from '../../core/widgets/reusable_text';
@@ -28,7 +28,7 @@ function OfficeLabel({ marker, index }: { marker: MapMarker; index: number }) {
           text={marker.title}
           fontSize={8}
           fontWeight={800}
-          color={0xff000000}
+          color={AppColors.black}
           textAlign="center"
         />
       </View>
@@ -45,7 +45,7 @@ function PlaceButton({ marker, index, onPress }: { marker: MapMarker; index: num
       accessibilityRole="button"
       accessibilityLabel={marker.title}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true }}
+      android_ripple={{ color: withAlpha(AppColors.black, 0x1f), borderless: true }}
       style={[styles.at, styles.place, { top: marker.top, left: marker.left }]}
     >
       <Image

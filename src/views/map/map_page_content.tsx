@@ -8,6 +8,7 @@ import { mapMarkers, mapPicture, mapPictureHeight, mapPictureWidth, type MapMark
 import type { MapView } from './map_zoom_rules';
 import { MapViewport } from './map_viewport';
 import { showPlaceSheet } from './place_sheet';
+import { AppColors } from '../../core/colors/app_colors';
 
 const pictureSize = { width: mapPictureWidth, height: mapPictureHeight };
 
@@ -38,5 +39,5 @@ export function MapPageContent({ onView }: { onView?: (view: MapView) => void })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

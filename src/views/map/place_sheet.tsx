@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders, headingProps } from '../../core/accessibility/a11y';
 import { ModalSurface } from '../../core/accessibility/modal_surface';
-import { AppColors } from '../../core/colors/app_colors';
+import { AppColors, withAlpha } from '../../core/colors/app_colors';
 import { tr } from '../../core/localization/localization';
 import { openServerLink } from '../../core/services/link_launcher';
 import { reportUncaughtError } from '../../core/utils/error_reporter';
@@ -53,7 +53,7 @@ function PlaceSheet({ title, address, mapUrl, onClose }: PlaceSheetProps) {
           text={title}
           fontSize={25}
           fontWeight={800}
-          color={0xff000000}
+          color={AppColors.black}
           textAlign="center"
           accessibility={headingProps(2)}
         />
@@ -66,7 +66,7 @@ function PlaceSheet({ title, address, mapUrl, onClose }: PlaceSheetProps) {
               text={tr('address')}
               fontSize={18}
               fontWeight={600}
-              color={0xff000000}
+              color={AppColors.black}
               textAlign="center"
             />
             <MaterialIcons name="location-on" size={w(24)} color={AppColors.primary} {...hiddenFromReaders} />
@@ -74,7 +74,7 @@ function PlaceSheet({ title, address, mapUrl, onClose }: PlaceSheetProps) {
               text={address}
               fontSize={14}
               fontWeight={400}
-              color={0xff808080}
+              color={AppColors.grey}
               textAlign="center"
             />
           </View>
@@ -122,11 +122,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     alignItems: 'stretch',
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
-  divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  divider: { height: 1, backgroundColor: withAlpha(AppColors.black, 0x1f) },
   centre: { alignItems: 'center' },
 });

@@ -11,6 +11,7 @@ import { ProfileLoadEvent } from '../../viewmodel/profile/profile_event';
 import { ProfileLoadFailed, ProfileLoadSuccess } from '../../viewmodel/profile/profile_state';
 import { ProfileContent } from './widgets/profile_content';
 import { ProfilePlaceholder } from './widgets/profile_placeholder';
+import { AppColors } from '../../core/colors/app_colors';
 
 function ProfileBody({ bloc }: { bloc: ProfileBloc }) {
   const state = useBlocState(bloc);
@@ -48,5 +49,5 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

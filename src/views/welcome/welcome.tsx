@@ -15,6 +15,7 @@ import { useScale } from '../../core/utils/screen_util';
 import { WelcomeBloc } from '../../viewmodel/welcome/welcome_bloc';
 import { WelcomePageChangedEvent } from '../../viewmodel/welcome/welcome_event';
 import { WelcomePage } from './welcome_page';
+import { AppColors } from '../../core/colors/app_colors';
 
 const pages = [
   { image: 'assets/images/welcome2.png', title: '', button: 'Next' },
@@ -138,7 +139,7 @@ export function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   safe: { flex: 1 },
   pager: { flexGrow: 1 },
 });

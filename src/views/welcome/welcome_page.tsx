@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { decorativePicture, headingProps } from '../../core/accessibility/a11y';
-import { AppColors } from '../../core/colors/app_colors';
+import { AppColors, withAlpha } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAsset } from '../../core/widgets/app_assets';
 import { AppImage as Image } from '../../core/widgets/app_image';
@@ -32,7 +32,7 @@ function FirstTitle() {
         text="Lets Enjoy"
         fontSize={27}
         fontWeight={700}
-        color={0xff000000}
+        color={AppColors.black}
         accessibility={headingProps(1)}
       />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -40,11 +40,11 @@ function FirstTitle() {
           text="Beatufiul"
           fontSize={27}
           fontWeight={700}
-          color={0xffffffff}
-          backgroundColor={0xff1f365d}
+          color={AppColors.white}
+          backgroundColor={AppColors.primary}
         />
         <View style={{ width: w(4) }} />
-        <ReusableText text="World!" fontSize={27} fontWeight={700} color={0xff000000} />
+        <ReusableText text="World!" fontSize={27} fontWeight={700} color={AppColors.black} />
       </View>
       <View style={{ height: sh(0.01) }} />
       <View style={{ maxWidth: w(375) }}>
@@ -52,7 +52,7 @@ function FirstTitle() {
           text={welcomeDescription}
           fontSize={12}
           fontWeight={400}
-          color={0xff808080}
+          color={AppColors.grey}
           textAlign="left"
         />
       </View>
@@ -68,7 +68,7 @@ function OtherTitle({ title }: { title: string }) {
         text={title}
         fontSize={27}
         fontWeight={700}
-        color={0xff000000}
+        color={AppColors.black}
         textAlign="center"
         accessibility={headingProps(1)}
       />
@@ -78,7 +78,7 @@ function OtherTitle({ title }: { title: string }) {
           text={welcomeDescription}
           fontSize={12}
           fontWeight={400}
-          color={0xff808080}
+          color={AppColors.grey}
           textAlign="center"
         />
       </View>
@@ -127,7 +127,7 @@ export function WelcomePage({
         accessibilityRole="button"
         accessibilityLabel={buttonText}
         onPress={onMain}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+        android_ripple={{ color: withAlpha(AppColors.white, 0x3d) }}
         style={({ pressed }) => [
           styles.main,
           {
@@ -144,7 +144,7 @@ export function WelcomePage({
           text={buttonText}
           fontSize={16}
           fontWeight={500}
-          color={0xffffffff}
+          color={AppColors.white}
           textAlign="center"
         />
       </Pressable>
@@ -155,7 +155,7 @@ export function WelcomePage({
         onPress={onSkip}
         style={{ paddingHorizontal: w(8), paddingVertical: h(8), minHeight: 40, justifyContent: 'center' }}
       >
-        <ReusableText text="Skip" fontSize={12} fontWeight={700} color={0xff808080} />
+        <ReusableText text="Skip" fontSize={12} fontWeight={700} color={AppColors.grey} />
       </Pressable>
     </View>
   );

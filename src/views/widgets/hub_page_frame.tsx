@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../core/localization/localization';
 import { useScaledStyles, type Scale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
+import { AppColors } from '../../core/colors/app_colors';
 
 /** A page with its title bar; the hub screens draw their content inside it. */
 export function HubPageFrame({
@@ -27,6 +28,6 @@ export function HubPageFrame({
 
 const makeStyles = ({ h, w }: Scale) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#fff' },
+    page: { flex: 1, backgroundColor: AppColors.white },
     body: { flex: 1, paddingHorizontal: w(15), paddingTop: h(10) },
   });

@@ -14,6 +14,7 @@ import type { ListOutcome } from './list_outcome';
 import { listingKey } from './listing_values';
 import { SortChips, type SortChipsProps } from './sort_chips';
 import { usePagedScroll } from './use_paged_scroll';
+import { AppColors } from '../../core/colors/app_colors';
 
 export interface PagedListPageProps {
   testID: string;
@@ -262,7 +263,7 @@ const Line = memo(function Line({
 const listWindow = 30;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1 },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   lone: { justifyContent: 'center' },

@@ -6,6 +6,7 @@ import { reportUncaughtError } from '../../core/utils/error_reporter';
 import { useScaledStyles, type Scale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
 import { ReusableText } from '../../core/widgets/reusable_text';
+import { AppColors } from '../../core/colors/app_colors';
 
 interface State {
   failed: boolean;
@@ -46,6 +47,6 @@ function ScreenErrorPage() {
 
 const makeStyles = ({ w }: Scale) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#fff' },
+    page: { flex: 1, backgroundColor: AppColors.white },
     body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(20) },
   });

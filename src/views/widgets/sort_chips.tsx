@@ -57,7 +57,7 @@ export function SortChips({ labelKeys, selected, onSelect, centred = false }: So
                 heading
                 fontSize={15}
                 fontWeight={isSelected ? 600 : 400}
-                color={isSelected ? 0xffffffff : 0xff1f365d}
+                color={isSelected ? AppColors.white : AppColors.primary}
                 textAlign="center"
               />
             </View>

@@ -81,7 +81,7 @@ function MonthPicker({ initial, range, onPick, onCancel }: MonthPickerProps) {
                   text={tr(key)}
                   fontSize={12}
                   fontWeight={500}
-                  color={chosen ? 0xffffffff : 0xff1f365d}
+                  color={chosen ? AppColors.white : AppColors.primary}
                   textAlign="center"
                   textOverflow="ellipsis"
                 />
@@ -96,7 +96,7 @@ function MonthPicker({ initial, range, onPick, onCancel }: MonthPickerProps) {
           onPress={onCancel}
           style={[styles.cancel, { paddingVertical: h(8), paddingHorizontal: w(16) }]}
         >
-          <ReusableText text={tr('cancel')} fontSize={14} fontWeight={500} color={0xff1f365d} />
+          <ReusableText text={tr('cancel')} fontSize={14} fontWeight={500} color={AppColors.primary} />
         </Pressable>
       </ModalSurface>
     </ModalBarrier>

@@ -11,7 +11,7 @@ import {
 
 import { hiddenFromReaders } from '../../../core/accessibility/a11y';
 import { useReducedMotion } from '../../../core/accessibility/reduced_motion';
-import { AppColors, argb } from '../../../core/colors/app_colors';
+import { AppColors, withAlpha } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import {
   useEventControllerRevision,
@@ -38,7 +38,7 @@ import {
 import { showMonthPicker } from './month_picker';
 
 export const pageTurnMs = 300;
-const cellBorder = argb(0x8a000000);
+const cellBorder = withAlpha(AppColors.black, 0x8a);
 
 export interface MonthViewProps {
   controller: EventController;
@@ -140,7 +140,7 @@ export function MonthView({ controller, placeholder, onDayTap }: MonthViewProps)
             {placeholder ? (
               <ShimmerText text={tr(key)} fontSize={12} fontWeight={600} style={styles.centred} />
             ) : (
-              <ReusableText text={tr(key)} fontSize={12} fontWeight={600} color={0xff1f365d} />
+              <ReusableText text={tr(key)} fontSize={12} fontWeight={600} color={AppColors.primary} />
             )}
           </View>
         ))}
@@ -219,7 +219,7 @@ function DayCell({ day, inMonth, isToday, entries, placeholder, onTap }: DayCell
           text={label}
           fontSize={11}
           fontWeight={isToday ? 700 : 500}
-          color={isToday ? 0xffffffff : 0x99000000}
+          color={isToday ? AppColors.white : withAlpha(AppColors.black, 0x99)}
         />
       </View>
       {entries.map((entry, i) => (
@@ -232,7 +232,7 @@ function DayCell({ day, inMonth, isToday, entries, placeholder, onTap }: DayCell
             text={entry.title}
             fontSize={8}
             fontWeight={500}
-            color={0xffffffff}
+            color={AppColors.white}
             textOverflow="ellipsis"
             style={{ lineHeight: sp(11), paddingHorizontal: w(2) }}
           />

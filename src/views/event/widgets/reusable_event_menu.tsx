@@ -61,7 +61,7 @@ export function ReusableEventMenu({ menuItems, selectedIndex }: ReusableEventMen
                 heading
                 fontSize={15}
                 fontWeight={selected ? 600 : 400}
-                color={selected ? 0xffffffff : 0xff1f365d}
+                color={selected ? AppColors.white : AppColors.primary}
               />
             </View>
           </TabItem>

@@ -4,16 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromReaders } from '../../../core/accessibility/a11y';
 import { TabList, TabItem } from '../../../core/accessibility/tab_list';
-import { AppColors, argb } from '../../../core/colors/app_colors';
+import { AppColors, type AppColor } from '../../../core/colors/app_colors';
 import { useLocale } from '../../../core/localization/localization';
 import { useScale } from '../../../core/utils/screen_util';
 import { bottomNavigationBarItems } from '../../../core/widgets/bottom_navigation_bar_items';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 
-const navy = 0xff1f365d;
-const white = 0xffffffff;
-/** Unselected items on the dark bar: white, a little dimmed. */
-const dimWhite = 0xb3ffffff;
 const iconSize = 24;
 
 /**
@@ -21,9 +17,9 @@ const iconSize = 24;
  * item, the dark box elsewhere), and its items are drawn to stay readable on it: navy on the white
  * bar, white on the dark bar.
  */
-export function itemColours(barIsLight: boolean, selected: boolean): { colour: number; navyIcon: boolean } {
-  if (barIsLight) return { colour: navy, navyIcon: selected };
-  return { colour: selected ? white : dimWhite, navyIcon: false };
+export function itemColours(barIsLight: boolean, selected: boolean): { colour: AppColor; navyIcon: boolean } {
+  if (barIsLight) return { colour: AppColors.primary, navyIcon: selected };
+  return { colour: selected ? AppColors.white : AppColors.dimWhite, navyIcon: false };
 }
 
 /**
@@ -66,7 +62,7 @@ export function HomeBottomBar({ pageIndex, onTap }: { pageIndex: number; onTap: 
               onPress={() => onTap(i)}
               style={[styles.item, { flex: selected ? 1.5 : 1 }]}
             >
-              {navyIcon ? item.activeIcon(iconSize) : item.icon(argb(colour), iconSize)}
+              {navyIcon ? item.activeIcon(iconSize) : item.icon(colour, iconSize)}
               <ReusableText
                 text={item.label}
                 fontSize={selected ? 14 : 12}

@@ -13,6 +13,7 @@ import { HomeBloc } from '../../../viewmodel/home/home_bloc';
 import { HomeLoadFailed, HomeLoadSuccess } from '../../../viewmodel/home/home_state';
 import { FailedStrip } from './home_card_strip';
 import { addressOf, cardImageOf, listingKey, nameOf, openListing } from '../../widgets/listing_values';
+import { AppColors } from '../../../core/colors/app_colors';
 
 const noop = () => {};
 
@@ -67,7 +68,7 @@ export function HomeEventList() {
           text={tr('nearest_event_not_found')}
           fontSize={18}
           fontWeight={700}
-          color={0xff000000}
+          color={AppColors.black}
           textAlign="center"
         />
       </View>

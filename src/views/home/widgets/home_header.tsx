@@ -11,6 +11,7 @@ import { ReusableSearchField } from '../../../core/widgets/reusable_search_field
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { HomeSliderView } from './home_slider_view';
 import { LanguageSwitch } from './language_switch';
+import { AppColors } from '../../../core/colors/app_colors';
 
 const logoPicture = 'assets/images/logo-border.png';
 
@@ -53,7 +54,7 @@ export function HomeHeader({
               text={tr('home_heading_text')}
               fontSize={17}
               fontWeight={500}
-              color={0xffffffff}
+              color={AppColors.white}
               heading
               textAlign="auto"
             />

@@ -45,7 +45,7 @@ export function HomeRecommendationTabs({ recommendationKeys }: { recommendationK
               text={tr(key)}
               fontSize={13}
               fontWeight={selected ? 700 : 400}
-              color={selected ? 0xff1f365d : 0xff808080}
+              color={selected ? AppColors.primary : AppColors.grey}
             />
           </TabItem>
         );
@@ -110,7 +110,7 @@ export function HomeRecommendationList({
         text={tr('recommendation_not_found')}
         fontSize={15}
         fontWeight={700}
-        color={0xff000000}
+        color={AppColors.black}
         textAlign="center"
       />
     );

@@ -12,8 +12,9 @@ import { AppImage as Image } from '../../../core/widgets/app_image';
 import { HorizontalStrip } from '../../../core/widgets/horizontal_strip';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { homeShortcuts, type HomeShortcut } from './home_shortcuts';
+import { AppColors, withAlpha } from '../../../core/colors/app_colors';
 
-const pressColor = 'rgba(96, 125, 139, 0.25)';
+const pressColor = withAlpha(AppColors.blueGrey, 0x40);
 
 function ShortcutButton({
   id,
@@ -53,7 +54,7 @@ function ShortcutButton({
         text={label}
         fontSize={10}
         fontWeight={400}
-        color={0xff000000}
+        color={AppColors.black}
         textAlign="center"
         textOverflow="ellipsis"
       />

@@ -15,6 +15,7 @@ import type { HomeSlider } from '../../../models/home_slider';
 import { HomeSliderBloc } from '../../../viewmodel/home/home_slider/home_slider_bloc';
 import { HomeSliderLoadSuccess } from '../../../viewmodel/home/home_slider/home_slider_state';
 import { AutoPlayCarousel } from './auto_play_carousel';
+import { AppColors, withAlpha } from '../../../core/colors/app_colors';
 
 export const sliderFallbackPicture = 'assets/images/slide.jpg';
 
@@ -97,5 +98,5 @@ export function HomeSliderView() {
 
 const styles = StyleSheet.create({
   // Black at 0xA5 over the picture in darken mode leaves the picture dimmed to about a third.
-  darken: { backgroundColor: 'rgba(0, 0, 0, 0.647)' },
+  darken: { backgroundColor: withAlpha(AppColors.black, 0xa5) },
 });

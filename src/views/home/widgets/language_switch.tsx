@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useBlocReader } from '../../../core/blocs/base/bloc_hooks';
-import { AppColors } from '../../../core/colors/app_colors';
+import { AppColors, withAlpha } from '../../../core/colors/app_colors';
 import { decorativePicture } from '../../../core/accessibility/a11y';
 import { Localization, storedLocaleText, tr, useLocale } from '../../../core/localization/localization';
 import { reportUncaughtError } from '../../../core/utils/error_reporter';
@@ -51,7 +51,7 @@ export function LanguageSwitch() {
       // Names the language in use and what a press does, each in its own language.
       accessibilityLabel={english ? tr('language_english') : tr('language_indonesian')}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+      android_ripple={{ color: withAlpha(AppColors.white, 0x4d), borderless: true }}
       style={({ pressed }) => [
         styles.ring,
         { width: size, height: size, borderRadius: size / 2, opacity: pressed ? 0.7 : 1 },

@@ -41,7 +41,7 @@ function Heading({ text: label, align = 'center' }: { text: string; align?: 'cen
       text={label}
       fontSize={18}
       fontWeight={600}
-      color={0xff1f365d}
+      color={AppColors.primary}
       textAlign={align}
       accessibility={headingProps(2)}
     />
@@ -54,7 +54,7 @@ function BlockIcon({ name }: { name: IconName }) {
 }
 
 function ProfileHtml({ html }: { html: unknown }) {
-  return <ReusableHtml html={text(html)} centred fontSize={14} fontWeight={400} color={0xff808080} />;
+  return <ReusableHtml html={text(html)} centred fontSize={14} fontWeight={400} color={AppColors.grey} />;
 }
 
 /** The vision and mission cards: white, softly shadowed. */
@@ -153,7 +153,7 @@ export function ProfileContent({ data }: { data: RegionProfile }) {
           text={text(data.name)}
           fontSize={22}
           fontWeight={700}
-          color={0xff1f365d}
+          color={AppColors.primary}
           textAlign="center"
         />
       </View>
@@ -197,7 +197,7 @@ export function ProfileContent({ data }: { data: RegionProfile }) {
               { borderRadius: r(5), paddingHorizontal: w(10), paddingVertical: h(5) },
             ]}
           >
-            <ReusableText text={tr('open_in_maps')} fontSize={15} fontWeight={400} color={0xffffffff} />
+            <ReusableText text={tr('open_in_maps')} fontSize={15} fontWeight={400} color={AppColors.white} />
           </Pressable>
         </View>
       </View>
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.white,
     // black at 26 %, 1 right and 1 down, blurred 5, spread 1
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.26,
     shadowOffset: { width: 1, height: 1 },
     shadowRadius: 5,

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalSurface } from '../../../core/accessibility/modal_surface';
-import { argb } from '../../../core/colors/app_colors';
+import { AppColors } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { serverImageUrl } from '../../../core/utils/image_url';
 import { useScale } from '../../../core/utils/screen_util';
@@ -36,7 +36,7 @@ export function ProfileGalleryImage({ image, onClose }: ProfileGalleryImageProps
           setSize({ width: lw, height: lh });
       }}
     >
-      <WindowSides color="#000000" />
+      <WindowSides color={AppColors.black} />
       <View style={{ width, height, overflow: 'hidden' }}>
         <ZoomablePicture width={width} height={height} gestureId="profile-gallery">
           <Image
@@ -62,5 +62,5 @@ ProfileGalleryImage.open = function open(image: string): OverlayHandle {
 };
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, backgroundColor: argb(0xff000000) },
+  root: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.black },
 });

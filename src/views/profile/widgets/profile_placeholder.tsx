@@ -87,7 +87,12 @@ export function ProfilePlaceholder() {
             <ShimmerIcon name="map" size={h(24)} />
             <View style={{ width: w(5) }} />
             <ShimmerShape style={{ borderRadius: r(5), paddingHorizontal: w(10), paddingVertical: h(5) }}>
-              <ReusableText text="open_in_maps" fontSize={15} fontWeight={400} color={0x00000000} />
+              <ReusableText
+                text="open_in_maps"
+                fontSize={15}
+                fontWeight={400}
+                color={AppColors.transparent}
+              />
             </ShimmerShape>
           </View>
         </View>
@@ -117,7 +122,7 @@ const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.26,
     shadowOffset: { width: 1, height: 1 },
     shadowRadius: 5,

@@ -8,6 +8,7 @@ import { useScale } from '../../../core/utils/screen_util';
 import { socialLinkTarget, type SocialLink } from '../../../core/utils/social_links';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { SocialIcon } from '../../../core/widgets/social_icon';
+import { AppColors, withAlpha } from '../../../core/colors/app_colors';
 
 /** Opens an entry: a WhatsApp number as its chat link, any other value only when it is an http(s) link. */
 export async function openSocialLink(link: SocialLink): Promise<void> {
@@ -26,7 +27,7 @@ export function ProfileSocialLinks({ links }: { links: readonly SocialLink[] }) 
         text={tr('social_media')}
         fontSize={18}
         fontWeight={600}
-        color={0xff1f365d}
+        color={AppColors.primary}
         textAlign="center"
       />
       <View style={{ height: h(5) }} />
@@ -40,7 +41,7 @@ export function ProfileSocialLinks({ links }: { links: readonly SocialLink[] }) 
             onPress={() => {
               openSocialLink(link).catch(reportUncaughtError);
             }}
-            android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+            android_ripple={{ color: withAlpha(AppColors.black, 0x1f) }}
             style={({ pressed }) => [
               styles.card,
               { paddingHorizontal: w(12), paddingVertical: h(4) },
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', alignSelf: 'stretch' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: { borderRadius: 4, ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as object) : {}) },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: withAlpha(AppColors.black, 0x14) },
 });
