@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decorativePicture, hiddenFromReaders } from '../accessibility/a11y';
-import { AppColors, withAlpha } from '../colors/app_colors';
+import { AppColors, withAlpha, type AppColor } from '../colors/app_colors';
 import { cardImageUrl } from '../utils/image_url';
 import { useScale } from '../utils/screen_util';
 import { appAssetSource } from './app_assets';
@@ -132,7 +132,7 @@ export function InfoRow({
   /** No icon draws the placeholder row: the indent and height stay. */
   icon: MaterialIconName | null;
   /** A loading card draws its pin in the placeholder colour. */
-  iconColor?: string;
+  iconColor?: AppColor;
   text: string;
   testID?: string;
   gapAbove?: boolean;

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
+import { type AppColor } from '../colors/app_colors';
 import { tr } from '../localization/localization';
 
 export interface ProgressRingProps {
   size: number;
   strokeWidth: number;
-  color: string;
+  color: AppColor;
   /** The fraction done, 0 to 1; without it the ring turns without end. */
   progress?: number | null;
   testID?: string;
@@ -39,7 +40,7 @@ export function ProgressRing({ size, strokeWidth, color, progress, testID, label
   );
 }
 
-function TurningRing({ size, strokeWidth, color }: { size: number; strokeWidth: number; color: string }) {
+function TurningRing({ size, strokeWidth, color }: { size: number; strokeWidth: number; color: AppColor }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -81,7 +82,7 @@ function Arc({
 }: {
   size: number;
   strokeWidth: number;
-  color: string;
+  color: AppColor;
   fraction: number;
 }) {
   const degrees = fraction * 360;

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { type AppColor } from '../colors/app_colors';
 import { appWidth } from './scaled_root';
 
 /**
  * On the web the app is a column in a wider window: a modal layer draws its colour over the window
  * beside the column too (fixed strips, which also take the touches there). Android has no sides.
  */
-export function WindowSides({ color }: { color: string }) {
+export function WindowSides({ color }: { color: AppColor }) {
   const { width } = useWindowDimensions();
   const side = Math.ceil((width - appWidth(width)) / 2);
   if (Platform.OS !== 'web' || side <= 0) return null;
