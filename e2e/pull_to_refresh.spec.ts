@@ -42,8 +42,11 @@ test('a finger pull from the top shows the indicator and sends the home and tab-
   }
   const indicator = page.getByTestId('home-refresh');
   await expect(indicator).toBeVisible();
-  // Far enough: it stands 10 % of the screen height below the top.
-  expect(Math.round((await indicator.boundingBox())!.y)).toBe(Math.round(viewport.height * 0.1));
+  // Far enough: it stands 10 % of the screen height below the top (once the last move is drawn:
+  // the disc turns with the pull, and a turned box reads higher).
+  await expect
+    .poll(async () => Math.round((await indicator.boundingBox())!.y))
+    .toBe(Math.round(viewport.height * 0.1));
   await keepScreenshot(page, 'home-pull-to-refresh');
   expect(sent).toEqual([]);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
