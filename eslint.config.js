@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'reports/*',
       'test-results/*',
       'playwright-report/*',
+      // Matched by the web files' pattern, but a configuration file, not code.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
 import { useScale } from '../utils/screen_util';
-import type { DashedLineProps } from './dashes';
+import type { DashedLineProps } from './dashes_props';
 
-export type { DashedLineProps } from './dashes';
+export type { DashedLineProps } from './dashes_props';
 
 // Less than a layout unit's rounding: the strip reaches this much short of the next dash's place.
 const slack = 0.05;

@@ -4,7 +4,9 @@ import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { tr, useLocale } from '../localization/localization';
 import { mapCamera } from '../utils/map_camera';
-import type { PlaceMapProps } from './place_map';
+import type { PlaceMapProps } from './place_map_props';
+
+export type { PlaceMapProps } from './place_map_props';
 
 /** A Google map placed by its camera, flat and facing north, with its usual gestures and controls, no markers. */
 export function PlaceMap({ camera, style, testID }: PlaceMapProps) {

@@ -1,8 +1,7 @@
 import type { PickedPicture } from './picked_picture';
 
-// The browser's seam; the Android preset would pick the phone's file, so it is named in full.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const web = require('./review_file_part.ts') as typeof import('./review_file_part');
+// The browser's seam, named in full: the Android preset would pick the phone's file.
+import * as web from './review_file_part.web';
 
 describe('picture parts in the browser', () => {
   it('adds the picked file itself as plain bytes under its own name', async () => {

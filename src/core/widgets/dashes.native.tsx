@@ -2,14 +2,9 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '../colors/app_colors';
-import type { DashedLinePainter } from '../utils/dashed_line_painter';
+import type { DashedLineProps } from './dashes_props';
 
-export interface DashedLineProps {
-  painter: DashedLinePainter;
-  /** The box height; the dashes lie along its top edge. */
-  height: number;
-  testID?: string;
-}
+export type { DashedLineProps } from './dashes_props';
 
 /** A horizontal dashed line as wide as its parent, drawn as one small view per dash. */
 export function Dashes({ painter, height, testID }: DashedLineProps) {

@@ -1,15 +1,11 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { tr, useLocale } from '../localization/localization';
-import { mapEmbedUrl, type MapCamera } from '../utils/map_camera';
+import { mapEmbedUrl } from '../utils/map_camera';
+import type { PlaceMapProps } from './place_map_props';
 
-export interface PlaceMapProps {
-  camera: MapCamera;
-  /** The box the map fills. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { PlaceMapProps } from './place_map_props';
 
 /** On the web the map is the maps service's embed page in a frame, pointed at the camera's numbers. */
 export function PlaceMap({ camera, style, testID }: PlaceMapProps) {
