@@ -9,6 +9,7 @@ import { useScreenTitle } from '../accessibility/screen_focus';
 import { AppColors, withAlpha } from '../colors/app_colors';
 import { tr, useLocale } from '../localization/localization';
 import { MaterialIcons } from './material_icon';
+import { pointerCursor } from './platform_styles';
 import { ReusableText } from './reusable_text';
 
 export interface ReusableAppBarProps {
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     height: barHeight,
     alignItems: 'center',
     justifyContent: 'center',
-    ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as object) : {}),
+    ...pointerCursor,
   },
   title: { flex: 1, marginLeft: 16, marginRight: 16, alignItems: 'flex-start' },
 });

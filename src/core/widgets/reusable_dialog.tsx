@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '../accessibility/a11y';
 import { ModalSurface } from '../accessibility/modal_surface';
@@ -8,6 +8,7 @@ import { tr, useLocale } from '../localization/localization';
 import { useScale } from '../utils/screen_util';
 import { ModalBarrier } from './modal_barrier';
 import { Overlays, type OverlayHandle } from './overlay_host';
+import { raisedShadow } from './platform_styles';
 
 export interface ReusableDialogOptions {
   /** The "Ok" button's colour; the dialog red by default. */
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     width: '100%',
     minWidth: 280,
     maxWidth: 560,
-    ...(Platform.OS === 'web' ? ({ boxShadow: '0 8px 24px rgba(0,0,0,0.25)' } as object) : { elevation: 24 }),
+    ...raisedShadow(24, 8, 24, 'rgba(0,0,0,0.25)'),
   },
   title: { fontSize: 24, color: AppColors.dialogTitle, paddingHorizontal: 24, paddingBottom: 16 },
   body: { paddingHorizontal: 24 },
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    ...(Platform.OS === 'web' ? ({ boxShadow: '0 1px 3px rgba(0,0,0,0.3)' } as object) : { elevation: 1 }),
+    ...raisedShadow(1, 1, 3, 'rgba(0,0,0,0.3)'),
   },
   buttonLabel: { fontSize: 14, fontWeight: '500', color: AppColors.white, letterSpacing: 0.1 },
 });

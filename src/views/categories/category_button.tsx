@@ -6,6 +6,7 @@ import { withAlpha, type AppColor } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAssetSource } from '../../core/widgets/app_assets';
 import { AppImage as Image } from '../../core/widgets/app_image';
+import { pointerCursor } from '../../core/widgets/platform_styles';
 import { ReusableText } from '../../core/widgets/reusable_text';
 
 export interface CategoryButtonColours {
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     borderRadius: 4,
     overflow: 'hidden',
-    ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as object) : {}),
+    ...pointerCursor,
   },
 });

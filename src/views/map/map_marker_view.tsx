@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { decorativePicture } from '../../core/accessibility/a11y';
 import { AppColors, withAlpha } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAssetSource } from '../../core/widgets/app_assets';
+import { pointerCursor } from '../../core/widgets/platform_styles';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import type { MapMarker } from './map_markers';
 
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   office: { alignItems: 'center' },
   label: { backgroundColor: AppColors.white, paddingHorizontal: 6, paddingVertical: 2 },
   // The platform's icon-button padding around the icon.
-  place: { padding: 8, ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as object) : {}) },
+  place: { padding: 8, ...pointerCursor },
 });

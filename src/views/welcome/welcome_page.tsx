@@ -6,6 +6,7 @@ import { AppColors, withAlpha } from '../../core/colors/app_colors';
 import { useScale } from '../../core/utils/screen_util';
 import { appAsset } from '../../core/widgets/app_assets';
 import { AppImage as Image } from '../../core/widgets/app_image';
+import { pointerCursor } from '../../core/widgets/platform_styles';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { WelcomeIndicator } from './welcome_indicator';
 
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as object) : {}),
+    ...pointerCursor,
   },
   pressed: { opacity: 0.85 },
 });

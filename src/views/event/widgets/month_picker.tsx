@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders } from '../../../core/accessibility/a11y';
 import { ModalSurface } from '../../../core/accessibility/modal_surface';
@@ -9,6 +9,7 @@ import { useScale } from '../../../core/utils/screen_util';
 import { MaterialIcons } from '../../../core/widgets/material_icon';
 import { ModalBarrier } from '../../../core/widgets/modal_barrier';
 import { Overlays } from '../../../core/widgets/overlay_host';
+import { raisedShadow } from '../../../core/widgets/platform_styles';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { monthIndex, monthKeys, type MonthRef } from './month_days';
 
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     width: '100%',
     maxWidth: 420,
-    ...(Platform.OS === 'web' ? ({ boxShadow: '0 8px 24px rgba(0,0,0,0.25)' } as object) : { elevation: 24 }),
+    ...raisedShadow(24, 8, 24, 'rgba(0,0,0,0.25)'),
   },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { alignItems: 'center', justifyContent: 'center' },

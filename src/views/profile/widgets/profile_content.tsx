@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { headingProps, hiddenFromReaders } from '../../../core/accessibility/a11y';
 import { AppColors } from '../../../core/colors/app_colors';
@@ -13,6 +13,7 @@ import { parseSocialLinks } from '../../../core/utils/social_links';
 import { AppImage as Image } from '../../../core/widgets/app_image';
 import { MaterialIcons } from '../../../core/widgets/material_icon';
 import { PlaceMap } from '../../../core/widgets/place_map';
+import { pointerCursor } from '../../../core/widgets/platform_styles';
 import { ReusableHtml } from '../../../core/widgets/reusable_html';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import type { RegionProfile } from '../../../models/region_profile';
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
   mapsButton: {
     backgroundColor: AppColors.orange,
-    ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as object) : {}),
+    ...pointerCursor,
   },
-  pointer: Platform.OS === 'web' ? ({ cursor: 'pointer' } as object) : {},
+  pointer: pointerCursor,
 });

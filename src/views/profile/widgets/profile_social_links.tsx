@@ -6,6 +6,7 @@ import { openServerLink } from '../../../core/services/link_launcher';
 import { reportUncaughtError } from '../../../core/utils/error_reporter';
 import { useScale } from '../../../core/utils/screen_util';
 import { socialLinkTarget, type SocialLink } from '../../../core/utils/social_links';
+import { pointerCursor } from '../../../core/widgets/platform_styles';
 import { ReusableText } from '../../../core/widgets/reusable_text';
 import { SocialIcon } from '../../../core/widgets/social_icon';
 import { AppColors, withAlpha } from '../../../core/colors/app_colors';
@@ -59,6 +60,6 @@ export function ProfileSocialLinks({ links }: { links: readonly SocialLink[] }) 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', alignSelf: 'stretch' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  card: { borderRadius: 4, ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as object) : {}) },
+  card: { borderRadius: 4, ...pointerCursor },
   pressed: { backgroundColor: withAlpha(AppColors.black, 0x14) },
 });
