@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { clampOffset, clampZoom, minZoom } from './zoom_rules';
+import { clampZoom, isZoomedIn, restingView, viewWithinEdges } from './zoom_rules';
 import type { ZoomablePictureProps } from './zoomable_picture_props';
 
 export type { ZoomablePictureProps } from './zoomable_picture_props';
@@ -28,8 +28,7 @@ export function ZoomablePicture({
   const zoomedNow = useRef(false);
 
   const apply = () => {
-    view.x = clampOffset(view.x, width, view.scale);
-    view.y = clampOffset(view.y, height, view.scale);
+    Object.assign(view, viewWithinEdges(view, width, height));
     scale.setValue(view.scale);
     translateX.setValue(view.x);
     translateY.setValue(view.y);
@@ -37,11 +36,9 @@ export function ZoomablePicture({
   };
 
   const settle = () => {
-    const isZoomed = view.scale > minZoom + 0.001;
+    const isZoomed = isZoomedIn(view.scale);
     if (!isZoomed) {
-      view.scale = minZoom;
-      view.x = 0;
-      view.y = 0;
+      Object.assign(view, restingView(view));
       apply();
     }
     if (isZoomed !== zoomedNow.current) {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
-import { clampOffset, clampZoom, minZoom } from './zoom_rules';
+import { clampZoom, isZoomedIn, restingView, viewWithinEdges } from './zoom_rules';
 import type { ZoomablePictureProps } from './zoomable_picture_props';
 
 export type { ZoomablePictureProps } from './zoomable_picture_props';
@@ -40,8 +40,7 @@ export function ZoomablePicture({ width, height, onZoomChange, onScale, children
   live.current = { width, height, zoomed, onZoomChange, onScale };
 
   const apply = () => {
-    view.x = clampOffset(view.x, live.current.width, view.scale);
-    view.y = clampOffset(view.y, live.current.height, view.scale);
+    Object.assign(view, viewWithinEdges(view, live.current.width, live.current.height));
     scale.setValue(view.scale);
     translateX.setValue(view.x);
     translateY.setValue(view.y);
@@ -49,11 +48,9 @@ export function ZoomablePicture({ width, height, onZoomChange, onScale, children
   };
 
   const settle = () => {
-    const isZoomed = view.scale > minZoom + 0.001;
+    const isZoomed = isZoomedIn(view.scale);
     if (!isZoomed) {
-      view.scale = minZoom;
-      view.x = 0;
-      view.y = 0;
+      Object.assign(view, restingView(view));
       apply();
     }
     if (isZoomed !== live.current.zoomed) {
@@ -90,7 +87,7 @@ export function ZoomablePicture({ width, height, onZoomChange, onScale, children
       apply();
       clearTimeout(quiet);
       quiet = setTimeout(settle, 150);
-      if (view.scale > minZoom + 0.001 && !live.current.zoomed) settle();
+      if (isZoomedIn(view.scale) && !live.current.zoomed) settle();
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => {
