@@ -146,6 +146,8 @@ for (const [language, texts] of languages) {
     await detail.getByTestId('review-send').click();
     await solvePuzzle(page);
     await expect(page.getByTestId('reusable-dialog-body')).toHaveText(refusal);
+    // The dialog stands raised above the page.
+    await expect(page.getByTestId('reusable-dialog')).not.toHaveCSS('box-shadow', 'none');
     await keepScreenshot(page, `failure-review-post-422-${language}`);
     await page.getByTestId('reusable-dialog-ok').click();
     await expect(page.getByTestId('modal-barrier')).toHaveCount(0);
