@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     width: '100%',
     minWidth: 280,
     maxWidth: 560,
-    ...raisedShadow(24, 8, 24, 'rgba(0,0,0,0.25)'),
+    ...raisedShadow(24, 8, 24, withAlpha(AppColors.black, 0x40)),
   },
   title: { fontSize: 24, color: AppColors.dialogTitle, paddingHorizontal: 24, paddingBottom: 16 },
   body: { paddingHorizontal: 24 },
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    ...raisedShadow(1, 1, 3, 'rgba(0,0,0,0.3)'),
+    ...raisedShadow(1, 1, 3, withAlpha(AppColors.black, 0x4d)),
   },
   buttonLabel: { fontSize: 14, fontWeight: '500', color: AppColors.white, letterSpacing: 0.1 },
 });

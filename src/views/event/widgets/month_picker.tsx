@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders } from '../../../core/accessibility/a11y';
 import { ModalSurface } from '../../../core/accessibility/modal_surface';
-import { AppColors } from '../../../core/colors/app_colors';
+import { AppColors, withAlpha } from '../../../core/colors/app_colors';
 import { tr, useLocale } from '../../../core/localization/localization';
 import { useScale } from '../../../core/utils/screen_util';
 import { MaterialIcons } from '../../../core/widgets/material_icon';
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     width: '100%',
     maxWidth: 420,
-    ...raisedShadow(24, 8, 24, 'rgba(0,0,0,0.25)'),
+    ...raisedShadow(24, 8, 24, withAlpha(AppColors.black, 0x40)),
   },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { alignItems: 'center', justifyContent: 'center' },
