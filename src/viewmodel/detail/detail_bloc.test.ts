@@ -1,47 +1,414 @@
 import { labelledJson, textJson } from '../../testing/recording_server';
 import { eventually, gate, pause, recordStates } from '../../testing/async_test_kit';
 import { setUpViewModelSuite } from '../../testing/view_model_suite';
-
-// [folder word, class word, path word, asks the position]
-const kinds: [string, string, string, boolean][] = [
-  ['tourism', 'Tourism', 'tourism', true],
-  ['tourism_village', 'TourismVillage', 'tourist-village', true],
-  ['culinary', 'Culinary', 'culinary', true],
-  ['lodging', 'Lodging', 'lodging', true],
-  ['hospital', 'Hospital', 'hospital', true],
-  ['money_changer', 'MoneyChanger', 'money-charger', true],
-  ['supermarket', 'Supermarket', 'supermarket', true],
-  ['transportation', 'Transportation', 'transportation', true],
-  ['vehicle_rental', 'VehicleRental', 'vehicle-rental', true],
-  ['agent_tour_travel', 'AgentTourTravel', 'agent-tour-travel', true],
-  ['art', 'Art', 'arts', true],
-  ['creative_economy', 'CreativeEconomy', 'creative-economy', true],
-  ['flora_fauna', 'FloraFauna', 'plant-animal', true],
-  ['event', 'Event', 'event', true],
-  ['news', 'News', 'news', false],
-];
+import { TourismDetailBloc } from '../tourism/tourism_detail/tourism_detail_bloc';
+import { TourismDetailEvent, TourismDetailLoadEvent } from '../tourism/tourism_detail/tourism_detail_event';
+import {
+  TourismDetailInitial,
+  TourismDetailLoadFailed,
+  TourismDetailLoadLoading,
+  TourismDetailLoadSuccess,
+  TourismDetailState,
+} from '../tourism/tourism_detail/tourism_detail_state';
+import { TourismVillageDetailBloc } from '../tourism_village/tourism_village_detail/tourism_village_detail_bloc';
+import {
+  TourismVillageDetailEvent,
+  TourismVillageDetailLoadEvent,
+} from '../tourism_village/tourism_village_detail/tourism_village_detail_event';
+import {
+  TourismVillageDetailInitial,
+  TourismVillageDetailLoadFailed,
+  TourismVillageDetailLoadLoading,
+  TourismVillageDetailLoadSuccess,
+  TourismVillageDetailState,
+} from '../tourism_village/tourism_village_detail/tourism_village_detail_state';
+import { CulinaryDetailBloc } from '../culinary/culinary_detail/culinary_detail_bloc';
+import {
+  CulinaryDetailEvent,
+  CulinaryDetailLoadEvent,
+} from '../culinary/culinary_detail/culinary_detail_event';
+import {
+  CulinaryDetailInitial,
+  CulinaryDetailLoadFailed,
+  CulinaryDetailLoadLoading,
+  CulinaryDetailLoadSuccess,
+  CulinaryDetailState,
+} from '../culinary/culinary_detail/culinary_detail_state';
+import { LodgingDetailBloc } from '../lodging/lodging_detail/lodging_detail_bloc';
+import { LodgingDetailEvent, LodgingDetailLoadEvent } from '../lodging/lodging_detail/lodging_detail_event';
+import {
+  LodgingDetailInitial,
+  LodgingDetailLoadFailed,
+  LodgingDetailLoadLoading,
+  LodgingDetailLoadSuccess,
+  LodgingDetailState,
+} from '../lodging/lodging_detail/lodging_detail_state';
+import { HospitalDetailBloc } from '../hospital/hospital_detail/hospital_detail_bloc';
+import {
+  HospitalDetailEvent,
+  HospitalDetailLoadEvent,
+} from '../hospital/hospital_detail/hospital_detail_event';
+import {
+  HospitalDetailInitial,
+  HospitalDetailLoadFailed,
+  HospitalDetailLoadLoading,
+  HospitalDetailLoadSuccess,
+  HospitalDetailState,
+} from '../hospital/hospital_detail/hospital_detail_state';
+import { MoneyChangerDetailBloc } from '../money_changer/money_changer_detail/money_changer_detail_bloc';
+import {
+  MoneyChangerDetailEvent,
+  MoneyChangerDetailLoadEvent,
+} from '../money_changer/money_changer_detail/money_changer_detail_event';
+import {
+  MoneyChangerDetailInitial,
+  MoneyChangerDetailLoadFailed,
+  MoneyChangerDetailLoadLoading,
+  MoneyChangerDetailLoadSuccess,
+  MoneyChangerDetailState,
+} from '../money_changer/money_changer_detail/money_changer_detail_state';
+import { SupermarketDetailBloc } from '../supermarket/supermarket_detail/supermarket_detail_bloc';
+import {
+  SupermarketDetailEvent,
+  SupermarketDetailLoadEvent,
+} from '../supermarket/supermarket_detail/supermarket_detail_event';
+import {
+  SupermarketDetailInitial,
+  SupermarketDetailLoadFailed,
+  SupermarketDetailLoadLoading,
+  SupermarketDetailLoadSuccess,
+  SupermarketDetailState,
+} from '../supermarket/supermarket_detail/supermarket_detail_state';
+import { TransportationDetailBloc } from '../transportation/transportation_detail/transportation_detail_bloc';
+import {
+  TransportationDetailEvent,
+  TransportationDetailLoadEvent,
+} from '../transportation/transportation_detail/transportation_detail_event';
+import {
+  TransportationDetailInitial,
+  TransportationDetailLoadFailed,
+  TransportationDetailLoadLoading,
+  TransportationDetailLoadSuccess,
+  TransportationDetailState,
+} from '../transportation/transportation_detail/transportation_detail_state';
+import { VehicleRentalDetailBloc } from '../vehicle_rental/vehicle_rental_detail/vehicle_rental_detail_bloc';
+import {
+  VehicleRentalDetailEvent,
+  VehicleRentalDetailLoadEvent,
+} from '../vehicle_rental/vehicle_rental_detail/vehicle_rental_detail_event';
+import {
+  VehicleRentalDetailInitial,
+  VehicleRentalDetailLoadFailed,
+  VehicleRentalDetailLoadLoading,
+  VehicleRentalDetailLoadSuccess,
+  VehicleRentalDetailState,
+} from '../vehicle_rental/vehicle_rental_detail/vehicle_rental_detail_state';
+import { AgentTourTravelDetailBloc } from '../agent_tour_travel/agent_tour_travel_detail/agent_tour_travel_detail_bloc';
+import {
+  AgentTourTravelDetailEvent,
+  AgentTourTravelDetailLoadEvent,
+} from '../agent_tour_travel/agent_tour_travel_detail/agent_tour_travel_detail_event';
+import {
+  AgentTourTravelDetailInitial,
+  AgentTourTravelDetailLoadFailed,
+  AgentTourTravelDetailLoadLoading,
+  AgentTourTravelDetailLoadSuccess,
+  AgentTourTravelDetailState,
+} from '../agent_tour_travel/agent_tour_travel_detail/agent_tour_travel_detail_state';
+import { ArtDetailBloc } from '../art/art_detail/art_detail_bloc';
+import { ArtDetailEvent, ArtDetailLoadEvent } from '../art/art_detail/art_detail_event';
+import {
+  ArtDetailInitial,
+  ArtDetailLoadFailed,
+  ArtDetailLoadLoading,
+  ArtDetailLoadSuccess,
+  ArtDetailState,
+} from '../art/art_detail/art_detail_state';
+import { CreativeEconomyDetailBloc } from '../creative_economy/creative_economy_detail/creative_economy_detail_bloc';
+import {
+  CreativeEconomyDetailEvent,
+  CreativeEconomyDetailLoadEvent,
+} from '../creative_economy/creative_economy_detail/creative_economy_detail_event';
+import {
+  CreativeEconomyDetailInitial,
+  CreativeEconomyDetailLoadFailed,
+  CreativeEconomyDetailLoadLoading,
+  CreativeEconomyDetailLoadSuccess,
+  CreativeEconomyDetailState,
+} from '../creative_economy/creative_economy_detail/creative_economy_detail_state';
+import { FloraFaunaDetailBloc } from '../flora_fauna/flora_fauna_detail/flora_fauna_detail_bloc';
+import {
+  FloraFaunaDetailEvent,
+  FloraFaunaDetailLoadEvent,
+} from '../flora_fauna/flora_fauna_detail/flora_fauna_detail_event';
+import {
+  FloraFaunaDetailInitial,
+  FloraFaunaDetailLoadFailed,
+  FloraFaunaDetailLoadLoading,
+  FloraFaunaDetailLoadSuccess,
+  FloraFaunaDetailState,
+} from '../flora_fauna/flora_fauna_detail/flora_fauna_detail_state';
+import { EventDetailBloc } from '../event/event_detail/event_detail_bloc';
+import { EventDetailEvent, EventDetailLoadEvent } from '../event/event_detail/event_detail_event';
+import {
+  EventDetailInitial,
+  EventDetailLoadFailed,
+  EventDetailLoadLoading,
+  EventDetailLoadSuccess,
+  EventDetailState,
+} from '../event/event_detail/event_detail_state';
+import { NewsDetailBloc } from '../news/news_detail/news_detail_bloc';
+import { NewsDetailEvent, NewsDetailLoadEvent } from '../news/news_detail/news_detail_event';
+import {
+  NewsDetailInitial,
+  NewsDetailLoadFailed,
+  NewsDetailLoadLoading,
+  NewsDetailLoadSuccess,
+  NewsDetailState,
+} from '../news/news_detail/news_detail_state';
 
 type Any = any;
 
-/** The kind's eight classes, looked up by their names in their three files. */
-function classesOf(word: string, classWord: string) {
-  const dir = `../${word}/${word}_detail/${word}_detail`;
-  /* eslint-disable @typescript-eslint/no-require-imports -- the files are found by their names */
-  const bloc = require(`${dir}_bloc`);
-  const event = require(`${dir}_event`);
-  const state = require(`${dir}_state`);
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return {
-    Bloc: bloc[`${classWord}DetailBloc`] as new () => Any,
-    Event: event[`${classWord}DetailEvent`] as Any,
-    LoadEvent: event[`${classWord}DetailLoadEvent`] as new (id: number) => Any,
-    State: state[`${classWord}DetailState`] as Any,
-    Initial: state[`${classWord}DetailInitial`] as Any,
-    Loading: state[`${classWord}DetailLoadLoading`] as Any,
-    Success: state[`${classWord}DetailLoadSuccess`] as Any,
-    Failed: state[`${classWord}DetailLoadFailed`] as Any,
-  };
+/** A kind's eight classes: its view model, its two event classes and its five state classes. */
+interface DetailClasses {
+  Bloc: new () => Any;
+  Event: Any;
+  LoadEvent: new (id: number) => Any;
+  State: Any;
+  Initial: Any;
+  Loading: Any;
+  Success: Any;
+  Failed: Any;
 }
+
+// [folder word, classes, path word, asks the position]
+const kinds: [string, DetailClasses, string, boolean][] = [
+  [
+    'tourism',
+    {
+      Bloc: TourismDetailBloc,
+      Event: TourismDetailEvent,
+      LoadEvent: TourismDetailLoadEvent,
+      State: TourismDetailState,
+      Initial: TourismDetailInitial,
+      Loading: TourismDetailLoadLoading,
+      Success: TourismDetailLoadSuccess,
+      Failed: TourismDetailLoadFailed,
+    },
+    'tourism',
+    true,
+  ],
+  [
+    'tourism_village',
+    {
+      Bloc: TourismVillageDetailBloc,
+      Event: TourismVillageDetailEvent,
+      LoadEvent: TourismVillageDetailLoadEvent,
+      State: TourismVillageDetailState,
+      Initial: TourismVillageDetailInitial,
+      Loading: TourismVillageDetailLoadLoading,
+      Success: TourismVillageDetailLoadSuccess,
+      Failed: TourismVillageDetailLoadFailed,
+    },
+    'tourist-village',
+    true,
+  ],
+  [
+    'culinary',
+    {
+      Bloc: CulinaryDetailBloc,
+      Event: CulinaryDetailEvent,
+      LoadEvent: CulinaryDetailLoadEvent,
+      State: CulinaryDetailState,
+      Initial: CulinaryDetailInitial,
+      Loading: CulinaryDetailLoadLoading,
+      Success: CulinaryDetailLoadSuccess,
+      Failed: CulinaryDetailLoadFailed,
+    },
+    'culinary',
+    true,
+  ],
+  [
+    'lodging',
+    {
+      Bloc: LodgingDetailBloc,
+      Event: LodgingDetailEvent,
+      LoadEvent: LodgingDetailLoadEvent,
+      State: LodgingDetailState,
+      Initial: LodgingDetailInitial,
+      Loading: LodgingDetailLoadLoading,
+      Success: LodgingDetailLoadSuccess,
+      Failed: LodgingDetailLoadFailed,
+    },
+    'lodging',
+    true,
+  ],
+  [
+    'hospital',
+    {
+      Bloc: HospitalDetailBloc,
+      Event: HospitalDetailEvent,
+      LoadEvent: HospitalDetailLoadEvent,
+      State: HospitalDetailState,
+      Initial: HospitalDetailInitial,
+      Loading: HospitalDetailLoadLoading,
+      Success: HospitalDetailLoadSuccess,
+      Failed: HospitalDetailLoadFailed,
+    },
+    'hospital',
+    true,
+  ],
+  [
+    'money_changer',
+    {
+      Bloc: MoneyChangerDetailBloc,
+      Event: MoneyChangerDetailEvent,
+      LoadEvent: MoneyChangerDetailLoadEvent,
+      State: MoneyChangerDetailState,
+      Initial: MoneyChangerDetailInitial,
+      Loading: MoneyChangerDetailLoadLoading,
+      Success: MoneyChangerDetailLoadSuccess,
+      Failed: MoneyChangerDetailLoadFailed,
+    },
+    'money-charger',
+    true,
+  ],
+  [
+    'supermarket',
+    {
+      Bloc: SupermarketDetailBloc,
+      Event: SupermarketDetailEvent,
+      LoadEvent: SupermarketDetailLoadEvent,
+      State: SupermarketDetailState,
+      Initial: SupermarketDetailInitial,
+      Loading: SupermarketDetailLoadLoading,
+      Success: SupermarketDetailLoadSuccess,
+      Failed: SupermarketDetailLoadFailed,
+    },
+    'supermarket',
+    true,
+  ],
+  [
+    'transportation',
+    {
+      Bloc: TransportationDetailBloc,
+      Event: TransportationDetailEvent,
+      LoadEvent: TransportationDetailLoadEvent,
+      State: TransportationDetailState,
+      Initial: TransportationDetailInitial,
+      Loading: TransportationDetailLoadLoading,
+      Success: TransportationDetailLoadSuccess,
+      Failed: TransportationDetailLoadFailed,
+    },
+    'transportation',
+    true,
+  ],
+  [
+    'vehicle_rental',
+    {
+      Bloc: VehicleRentalDetailBloc,
+      Event: VehicleRentalDetailEvent,
+      LoadEvent: VehicleRentalDetailLoadEvent,
+      State: VehicleRentalDetailState,
+      Initial: VehicleRentalDetailInitial,
+      Loading: VehicleRentalDetailLoadLoading,
+      Success: VehicleRentalDetailLoadSuccess,
+      Failed: VehicleRentalDetailLoadFailed,
+    },
+    'vehicle-rental',
+    true,
+  ],
+  [
+    'agent_tour_travel',
+    {
+      Bloc: AgentTourTravelDetailBloc,
+      Event: AgentTourTravelDetailEvent,
+      LoadEvent: AgentTourTravelDetailLoadEvent,
+      State: AgentTourTravelDetailState,
+      Initial: AgentTourTravelDetailInitial,
+      Loading: AgentTourTravelDetailLoadLoading,
+      Success: AgentTourTravelDetailLoadSuccess,
+      Failed: AgentTourTravelDetailLoadFailed,
+    },
+    'agent-tour-travel',
+    true,
+  ],
+  [
+    'art',
+    {
+      Bloc: ArtDetailBloc,
+      Event: ArtDetailEvent,
+      LoadEvent: ArtDetailLoadEvent,
+      State: ArtDetailState,
+      Initial: ArtDetailInitial,
+      Loading: ArtDetailLoadLoading,
+      Success: ArtDetailLoadSuccess,
+      Failed: ArtDetailLoadFailed,
+    },
+    'arts',
+    true,
+  ],
+  [
+    'creative_economy',
+    {
+      Bloc: CreativeEconomyDetailBloc,
+      Event: CreativeEconomyDetailEvent,
+      LoadEvent: CreativeEconomyDetailLoadEvent,
+      State: CreativeEconomyDetailState,
+      Initial: CreativeEconomyDetailInitial,
+      Loading: CreativeEconomyDetailLoadLoading,
+      Success: CreativeEconomyDetailLoadSuccess,
+      Failed: CreativeEconomyDetailLoadFailed,
+    },
+    'creative-economy',
+    true,
+  ],
+  [
+    'flora_fauna',
+    {
+      Bloc: FloraFaunaDetailBloc,
+      Event: FloraFaunaDetailEvent,
+      LoadEvent: FloraFaunaDetailLoadEvent,
+      State: FloraFaunaDetailState,
+      Initial: FloraFaunaDetailInitial,
+      Loading: FloraFaunaDetailLoadLoading,
+      Success: FloraFaunaDetailLoadSuccess,
+      Failed: FloraFaunaDetailLoadFailed,
+    },
+    'plant-animal',
+    true,
+  ],
+  [
+    'event',
+    {
+      Bloc: EventDetailBloc,
+      Event: EventDetailEvent,
+      LoadEvent: EventDetailLoadEvent,
+      State: EventDetailState,
+      Initial: EventDetailInitial,
+      Loading: EventDetailLoadLoading,
+      Success: EventDetailLoadSuccess,
+      Failed: EventDetailLoadFailed,
+    },
+    'event',
+    true,
+  ],
+  [
+    'news',
+    {
+      Bloc: NewsDetailBloc,
+      Event: NewsDetailEvent,
+      LoadEvent: NewsDetailLoadEvent,
+      State: NewsDetailState,
+      Initial: NewsDetailInitial,
+      Loading: NewsDetailLoadLoading,
+      Success: NewsDetailLoadSuccess,
+      Failed: NewsDetailLoadFailed,
+    },
+    'news',
+    false,
+  ],
+];
 
 function detailReply(id: number) {
   return {
@@ -52,8 +419,7 @@ function detailReply(id: number) {
 
 const { server, phone } = setUpViewModelSuite({ position: { latitude: -7.25, longitude: 112 } });
 
-describe.each(kinds)('%s detail view model', (word, classWord, pathWord, asksPosition) => {
-  const k = classesOf(word, classWord);
+describe.each(kinds)('%s detail view model', (_word, k, pathWord, asksPosition) => {
   const address = asksPosition ? `/${pathWord}/7?lat=-7.25&lng=112.0` : `/${pathWord}/7`;
 
   async function load(id = 7) {
@@ -120,7 +486,7 @@ describe.each(kinds)('%s detail view model', (word, classWord, pathWord, asksPos
 });
 
 describe('overlapping detail loads', () => {
-  const k = classesOf('tourism', 'Tourism');
+  const k = kinds[0][1]; // the attractions, the table's first row
 
   it('delivers loading, success twice for the same listing loaded twice, and failed then success', async () => {
     server.respond(labelledJson(detailReply(3)));

@@ -1,7 +1,7 @@
 import { UnreadableReplyError } from '../../core/exceptions/unreadable_reply_error';
 import { Equatable } from '../../core/blocs/base/equatable';
 import { LoadBloc } from '../../core/blocs/base/load_bloc';
-import { loadStatesOf, successState } from '../../core/blocs/base/load_states';
+import { loadStates, successState, type LoadStateClasses } from '../../core/blocs/base/load_states';
 import { getUserCurrentPosition } from '../../core/services/location_service';
 import type { ServiceResult } from '../../core/services/service_result';
 import type { DetailReply } from '../../models/detail_reply';
@@ -51,12 +51,16 @@ function requireListing(reply: DetailReply): DetailReply {
 
 /**
  * Holds the one listing whose detail screen is open: each load shows loading, then the reply or a
- * framed failure text; a late reply of an earlier load is dropped. `states` are the exports of the
- * kind's state file.
+ * framed failure text; a late reply of an earlier load is dropped. `states` are the kind's four state
+ * classes.
  */
 export abstract class DetailBloc<E extends object, S> extends LoadBloc<E, S> {
-  protected constructor(loadEvent: LoadEventClass<E>, states: object, fetch: DetailFetch) {
-    const made = loadStatesOf<S, DetailReply>(states);
+  protected constructor(
+    loadEvent: LoadEventClass<E>,
+    states: LoadStateClasses<S, DetailReply>,
+    fetch: DetailFetch,
+  ) {
+    const made = loadStates(states);
     super(made.initial());
     this.onLoad(loadEvent, {
       states: made,

@@ -2,10 +2,12 @@ import { Equatable } from './equatable';
 
 // The four states of a load (initial, loading, success with `data`, failed with `message`), made
 // over a family's own base class so each named state stays a class of its own for `instanceof`.
+// The casts below are the mixin seam: TypeScript cannot type a class made over a generic abstract
+// base, so each factory states the constructor it returns.
 
 type StateBase = abstract new () => Equatable;
 
-/** What a state made here is, so the load engine can find a family's classes among its exports. */
+/** What a state made here is, so a screen can tell a failed load of any family (`loadStageOf`). */
 export type LoadStage = 'initial' | 'loading' | 'success' | 'failed';
 
 function staged<B extends StateBase>(Base: B, stage: LoadStage) {
@@ -55,18 +57,17 @@ export interface LoadStates<S, D> {
   failed: (message: string) => S;
 }
 
-/** The four state classes among a state file's exports (`import * as states from './x_state'`). */
-export function loadStatesOf<S, D>(exports: object): LoadStates<S, D> {
-  const find = (stage: LoadStage) => {
-    const found = Object.values(exports).find(
-      (value) => typeof value === 'function' && (value as { loadStage?: unknown }).loadStage === stage,
-    );
-    if (!found) throw new Error(`The states hold no ${stage} class`);
-    return found as new (value?: unknown) => S;
-  };
-  const [Initial, Loading, Success, Failed] = (['initial', 'loading', 'success', 'failed'] as const).map(
-    find,
-  );
+/** A family's four state classes, each named by the family's state file. */
+export interface LoadStateClasses<S, D> {
+  initial: new () => S;
+  loading: new () => S;
+  success: new (data: D) => S;
+  failed: new (message: string) => S;
+}
+
+/** How the engine makes the states of these four classes. */
+export function loadStates<S, D>(classes: LoadStateClasses<S, D>): LoadStates<S, D> {
+  const { initial: Initial, loading: Loading, success: Success, failed: Failed } = classes;
   return {
     initial: () => new Initial(),
     loading: () => new Loading(),

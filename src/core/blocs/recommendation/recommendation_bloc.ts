@@ -1,12 +1,22 @@
 import type { ListingItem } from '../../../models/listing_item';
 import { RecommendationService } from '../../../services/recommendation_service';
 import { LoadBloc } from '../base/load_bloc';
-import { loadStatesOf } from '../base/load_states';
+import { loadStates } from '../base/load_states';
 import { RecommendationLoadEvent, type RecommendationEvent } from './recommendation_event';
-import * as states from './recommendation_state';
-import type { RecommendationState } from './recommendation_state';
+import {
+  RecommendationInitial,
+  RecommendationLoadFailed,
+  RecommendationLoadLoading,
+  RecommendationLoadSuccess,
+  type RecommendationState,
+} from './recommendation_state';
 
-const recommendationStates = loadStatesOf<RecommendationState, ListingItem[]>(states);
+const recommendationStates = loadStates<RecommendationState, ListingItem[]>({
+  initial: RecommendationInitial,
+  loading: RecommendationLoadLoading,
+  success: RecommendationLoadSuccess,
+  failed: RecommendationLoadFailed,
+});
 
 /**
  * The related listings of the detail screen that asked last; one for all detail screens, so a

@@ -4,8 +4,13 @@ import {
   AgentTourTravelDetailLoadEvent,
   type AgentTourTravelDetailEvent,
 } from './agent_tour_travel_detail_event';
-import * as states from './agent_tour_travel_detail_state';
-import type { AgentTourTravelDetailState } from './agent_tour_travel_detail_state';
+import {
+  AgentTourTravelDetailInitial,
+  AgentTourTravelDetailLoadFailed,
+  AgentTourTravelDetailLoadLoading,
+  AgentTourTravelDetailLoadSuccess,
+  type AgentTourTravelDetailState,
+} from './agent_tour_travel_detail_state';
 
 const fetch = nearDevice(() => new AgentTourTravelService());
 
@@ -14,6 +19,15 @@ export class AgentTourTravelDetailBloc extends DetailBloc<
   AgentTourTravelDetailState
 > {
   constructor() {
-    super(AgentTourTravelDetailLoadEvent, states, fetch);
+    super(
+      AgentTourTravelDetailLoadEvent,
+      {
+        initial: AgentTourTravelDetailInitial,
+        loading: AgentTourTravelDetailLoadLoading,
+        success: AgentTourTravelDetailLoadSuccess,
+        failed: AgentTourTravelDetailLoadFailed,
+      },
+      fetch,
+    );
   }
 }

@@ -4,8 +4,13 @@ import {
   CreativeEconomyDetailLoadEvent,
   type CreativeEconomyDetailEvent,
 } from './creative_economy_detail_event';
-import * as states from './creative_economy_detail_state';
-import type { CreativeEconomyDetailState } from './creative_economy_detail_state';
+import {
+  CreativeEconomyDetailInitial,
+  CreativeEconomyDetailLoadFailed,
+  CreativeEconomyDetailLoadLoading,
+  CreativeEconomyDetailLoadSuccess,
+  type CreativeEconomyDetailState,
+} from './creative_economy_detail_state';
 
 const fetch = nearDevice(() => new CreativeEconomyService());
 
@@ -14,6 +19,15 @@ export class CreativeEconomyDetailBloc extends DetailBloc<
   CreativeEconomyDetailState
 > {
   constructor() {
-    super(CreativeEconomyDetailLoadEvent, states, fetch);
+    super(
+      CreativeEconomyDetailLoadEvent,
+      {
+        initial: CreativeEconomyDetailInitial,
+        loading: CreativeEconomyDetailLoadLoading,
+        success: CreativeEconomyDetailLoadSuccess,
+        failed: CreativeEconomyDetailLoadFailed,
+      },
+      fetch,
+    );
   }
 }

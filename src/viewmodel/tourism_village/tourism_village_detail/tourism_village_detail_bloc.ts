@@ -4,8 +4,13 @@ import {
   TourismVillageDetailLoadEvent,
   type TourismVillageDetailEvent,
 } from './tourism_village_detail_event';
-import * as states from './tourism_village_detail_state';
-import type { TourismVillageDetailState } from './tourism_village_detail_state';
+import {
+  TourismVillageDetailInitial,
+  TourismVillageDetailLoadFailed,
+  TourismVillageDetailLoadLoading,
+  TourismVillageDetailLoadSuccess,
+  type TourismVillageDetailState,
+} from './tourism_village_detail_state';
 
 const fetch = nearDevice(() => new TourismVillageService());
 
@@ -14,6 +19,15 @@ export class TourismVillageDetailBloc extends DetailBloc<
   TourismVillageDetailState
 > {
   constructor() {
-    super(TourismVillageDetailLoadEvent, states, fetch);
+    super(
+      TourismVillageDetailLoadEvent,
+      {
+        initial: TourismVillageDetailInitial,
+        loading: TourismVillageDetailLoadLoading,
+        success: TourismVillageDetailLoadSuccess,
+        failed: TourismVillageDetailLoadFailed,
+      },
+      fetch,
+    );
   }
 }

@@ -1,8 +1,13 @@
 import { TransportationService } from '../../../services/transportation_service';
 import { nearDevice, DetailBloc } from '../../detail/detail_bloc';
 import { TransportationDetailLoadEvent, type TransportationDetailEvent } from './transportation_detail_event';
-import * as states from './transportation_detail_state';
-import type { TransportationDetailState } from './transportation_detail_state';
+import {
+  TransportationDetailInitial,
+  TransportationDetailLoadFailed,
+  TransportationDetailLoadLoading,
+  TransportationDetailLoadSuccess,
+  type TransportationDetailState,
+} from './transportation_detail_state';
 
 const fetch = nearDevice(() => new TransportationService());
 
@@ -11,6 +16,15 @@ export class TransportationDetailBloc extends DetailBloc<
   TransportationDetailState
 > {
   constructor() {
-    super(TransportationDetailLoadEvent, states, fetch);
+    super(
+      TransportationDetailLoadEvent,
+      {
+        initial: TransportationDetailInitial,
+        loading: TransportationDetailLoadLoading,
+        success: TransportationDetailLoadSuccess,
+        failed: TransportationDetailLoadFailed,
+      },
+      fetch,
+    );
   }
 }
