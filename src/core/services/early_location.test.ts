@@ -1,4 +1,9 @@
-import { takeEarlyLocation, withEarlyLocation, type EarlyLocation } from './early_location';
+import {
+  takeEarlyLocation,
+  withEarlyLocation,
+  type EarlyLocation,
+  type EarlyLocationHolder,
+} from './early_location';
 import type { DevicePosition, LocationPermission, LocationPlatform } from './location_platform';
 
 const pagePosition: DevicePosition = { latitude: -6.95, longitude: 110.5 };
@@ -61,7 +66,7 @@ describe('withEarlyLocation', () => {
 describe('takeEarlyLocation', () => {
   it('hands the page answer out once', () => {
     const answer = early('granted', pagePosition);
-    const holder: Record<string, unknown> = { __earlyLocation: answer };
+    const holder: EarlyLocationHolder = { __earlyLocation: answer };
     expect(takeEarlyLocation(holder)).toBe(answer);
     expect(takeEarlyLocation(holder)).toBeNull();
   });

@@ -9,15 +9,19 @@ export interface EarlyLocation {
   position: Promise<DevicePosition | null>;
 }
 
-const key = '__earlyLocation';
+declare global {
+  /** Set by the page's script in public/index.html; the app takes it once at start. */
+  var __earlyLocation: EarlyLocation | undefined;
+}
+
+/** Where the page leaves its answer: the global object, or a stand-in in a test. */
+export type EarlyLocationHolder = { __earlyLocation?: EarlyLocation };
 
 /** The page's early answer, taken once (absent on Android and wherever the page did not ask). */
-export function takeEarlyLocation(
-  holder: Record<string, unknown> = globalThis as never,
-): EarlyLocation | null {
-  const early = holder[key] as EarlyLocation | undefined;
+export function takeEarlyLocation(holder: EarlyLocationHolder = globalThis): EarlyLocation | null {
+  const early = holder.__earlyLocation;
   if (!early) return null;
-  delete holder[key];
+  delete holder.__earlyLocation;
   return early;
 }
 

@@ -29,8 +29,14 @@ export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNod
 /** The longest an idle-time part waits when the page never falls idle. */
 export const idleWaitMs = 2000;
 
-// Once the start has settled, parts mounted later show at once.
+// Once the start has settled, parts mounted later show at once. A page starts once; the tests start
+// anew before each test.
 let settled = false;
+
+/** Forgets that the start has settled, as a newly loaded page would (each test begins at the start). */
+export function forgetSettledStart(): void {
+  settled = false;
+}
 
 /**
  * False until the page has first fallen idle after start (at most `idleWaitMs`), then true: for

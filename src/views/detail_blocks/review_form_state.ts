@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import type { PickedPicture } from '../../core/blocs/review/picked_picture';
 import { discardPickedCopies } from '../../core/blocs/review/review_file_part';
 import { TextEditingController } from '../../core/utils/text_editing_controller';
-import { useOwnedDisposable } from '../widgets/use_owned_controller';
+import { ownedDisposable, useOwned } from '../../core/utils/use_owned';
 
 type Listener = () => void;
 
@@ -91,7 +91,7 @@ export class ReviewFormState {
 
 /** The screen's form state; disposing it (when the screen goes away) removes the picked copies. */
 export function useReviewFormState(): ReviewFormState {
-  return useOwnedDisposable(() => new ReviewFormState());
+  return useOwned(() => new ReviewFormState(), ownedDisposable);
 }
 
 /** The chosen pictures; the caller is drawn again when they change. */

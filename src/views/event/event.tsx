@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, instanceLookup, useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
+import { BlocProvider, instanceLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
+import { ownedBloc, useOwned } from '../../core/utils/use_owned';
 import { Localization, tr, useLocale } from '../../core/localization/localization';
 import { useAppContext } from '../../core/routes/app_navigation';
 import { CalendarBook, CalendarBookContext, useEventController } from '../../core/utils/event_controller';
@@ -48,8 +49,9 @@ export function Event() {
   const [book] = useState(() => new CalendarBook(controller));
   const searchController = useOwnedController();
   const context = useAppContext();
-  const bloc = useOwnedBloc(
+  const bloc = useOwned(
     () => new EventBloc(),
+    ownedBloc,
     (b) => b.add(new EventChangedEvent(0)),
   );
   const state = useBlocState(bloc) as EventState;

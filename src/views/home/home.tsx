@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useReducer, useRef } from 'react';
+import React, { Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenTitle } from '../../core/accessibility/screen_focus';
@@ -9,6 +9,7 @@ import { useBlocLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
 import { tr, useLocale } from '../../core/localization/localization';
 import { lazyScreen } from '../../core/routes/lazy_screen';
 import { TextEditingController } from '../../core/utils/text_editing_controller';
+import { ownedDisposable, useOwned } from '../../core/utils/use_owned';
 import { bottomNavigationBarItems } from '../../core/widgets/bottom_navigation_bar_items';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { HomeTab } from './home_tab';
@@ -47,18 +48,7 @@ class _HomeState {
 
 /** Made when the shell opens and disposed when it leaves the stack (made anew after strict mode's extra unmount). */
 function useHomeState(): _HomeState {
-  const ref = useRef<_HomeState | null>(null);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  if (ref.current === null) ref.current = new _HomeState();
-  useEffect(() => {
-    if (ref.current === null || ref.current.isDisposed) {
-      ref.current = new _HomeState();
-      rerender();
-    }
-    const state = ref.current;
-    return () => state.dispose();
-  }, []);
-  return ref.current;
+  return useOwned(() => new _HomeState(), ownedDisposable);
 }
 
 /**

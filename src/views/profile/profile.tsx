@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, instanceLookup, useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
+import { BlocProvider, instanceLookup, useBlocState } from '../../core/blocs/base/bloc_hooks';
+import { ownedBloc, useOwned } from '../../core/utils/use_owned';
 import { tr, useLocale } from '../../core/localization/localization';
 import { useScale } from '../../core/utils/screen_util';
 import { ReusableAppBar } from '../../core/widgets/reusable_appbar';
@@ -28,8 +29,9 @@ function ProfileBody({ bloc }: { bloc: ProfileBloc }) {
 export function Profile() {
   useLocale();
   const { w, h } = useScale();
-  const bloc = useOwnedBloc(
+  const bloc = useOwned(
     () => new ProfileBloc(),
+    ownedBloc,
     (own) => own.add(new ProfileLoadEvent()),
   );
   return (

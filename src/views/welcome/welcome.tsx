@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, instanceLookup, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
+import { BlocProvider, instanceLookup } from '../../core/blocs/base/bloc_hooks';
+import { ownedBloc, useOwned } from '../../core/utils/use_owned';
 import { pauseSnapping } from '../../core/utils/scroll_snap';
 import { useScale } from '../../core/utils/screen_util';
 import { WelcomeBloc } from '../../viewmodel/welcome/welcome_bloc';
@@ -52,7 +53,7 @@ function pageAt(offset: number, width: number): number {
 export function Welcome() {
   const navigation = useNavigation();
   const { w, sh, screenWidth } = useScale();
-  const bloc = useOwnedBloc(() => new WelcomeBloc());
+  const bloc = useOwned(() => new WelcomeBloc(), ownedBloc);
   const [width, setWidth] = useState(Math.min(w(375), screenWidth));
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);

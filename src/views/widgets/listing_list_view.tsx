@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
-import { useBlocState, useOwnedBloc } from '../../core/blocs/base/bloc_hooks';
+import { useBlocState } from '../../core/blocs/base/bloc_hooks';
+import { ownedBloc, useOwned } from '../../core/utils/use_owned';
 import { useAppContext } from '../../core/routes/app_navigation';
 import type { ListKind } from '../../core/kinds/list_kinds';
 import type { ListingItem } from '../../models/listing_item';
@@ -21,7 +22,7 @@ const placeholders = { card: { loading: 2, trailing: 1 }, grid: { loading: 10, t
  * goes away), the search band, the sort chips and the paged cards.
  */
 export function ListingListView({ kind }: { kind: ListKind }) {
-  const bloc = useOwnedBloc(kind.create, (b) => b.add(b.changed(0)));
+  const bloc = useOwned(kind.create, ownedBloc, (b) => b.add(b.changed(0)));
   const state: CategoryListState = useBlocState(bloc);
   const items = bloc.items(state);
   const searchController = useOwnedController();

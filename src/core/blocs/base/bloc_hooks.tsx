@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './bloc';
 
@@ -71,26 +71,4 @@ export function useBlocListener<B extends AnyBloc>(bloc: B, listener: (state: St
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => bloc.subscribe((state) => latest.current(state as StateOf<B>)), [bloc]);
-}
-
-/**
- * A bloc owned by one screen: made when the screen opens, closed when it goes away, and made anew
- * if strict mode's extra unmount closed the first one.
- */
-export function useOwnedBloc<B extends AnyBloc>(create: () => B, onOpen?: (bloc: B) => void): B {
-  const ref = useRef<B | null>(null);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  if (ref.current === null) ref.current = create();
-  const createRef = useRef(create);
-  const openRef = useRef(onOpen);
-  useEffect(() => {
-    if (ref.current === null || ref.current.isClosed) {
-      ref.current = createRef.current();
-      rerender();
-    }
-    const bloc = ref.current;
-    openRef.current?.(bloc);
-    return () => bloc.close();
-  }, []);
-  return ref.current;
 }
