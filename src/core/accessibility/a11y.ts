@@ -17,11 +17,6 @@ export const decorativePicture = {
   ...hiddenFromReaders,
 } as const;
 
-/** A picture that tells something: its text alternative (the `alt` text on the web). */
-export function pictureLabel(label: string) {
-  return { accessibilityLabel: label, accessible: true, accessibilityRole: 'image' as AccessibilityRole };
-}
-
 /**
  * A heading: TalkBack's "heading", and `<h1>`..`<h6>` on the web. Screen titles are level 1,
  * section titles level 2.
@@ -31,11 +26,6 @@ export function headingProps(level: 1 | 2 | 3 = 2) {
   return { accessibilityRole: 'header' as AccessibilityRole, 'aria-level': level } as {
     accessibilityRole: AccessibilityRole;
   };
-}
-
-/** A control that does something: role button and its translated name. */
-export function buttonProps(label: string) {
-  return { accessibilityRole: 'button' as AccessibilityRole, accessibilityLabel: label };
 }
 
 /** Joins the parts of an accessible name, leaving out the empty ones ("Read More, Sela Tujuh Waterfall"). */

@@ -5,8 +5,6 @@ import { moveFocus } from './focus_moves';
 
 export function rememberOpener(_routeKey: string | undefined): void {}
 
-export function forgetOpeners(): void {}
-
 /**
  * On Android a pushed screen starts TalkBack at its title (back on a covered screen, the system
  * returns to where it was); the system keeps no page title.

@@ -14,11 +14,6 @@ export function rememberOpener(routeKey: string | undefined): void {
   if (routeKey != null && focused != null) openers.set(routeKey, focused);
 }
 
-/** Forgets every remembered opener (tests). */
-export function forgetOpeners(): void {
-  openers.clear();
-}
-
 /**
  * Each time its screen comes to the top: the page title names the screen, and the focus goes back
  * to the control that opened the next screen, or (on a screen just pushed) to the screen's title.
