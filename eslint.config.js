@@ -1,6 +1,68 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
 const globals = require('globals');
+
+// The layers, bottom first: models, services, viewmodel, views; core holds what every layer shares.
+// Each zone names the files (target) that may not import another folder (from).
+const coreFolders = (except) =>
+  fs
+    .readdirSync('src/core', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !except.includes(entry.name))
+    .map((entry) => `./src/core/${entry.name}`);
+
+// The route tables tie each route to its screen and view model, and start-up makes the app-wide view
+// models: only core/routes and core/initial know the layers above.
+const sharedKnowsNoScreens = {
+  target: coreFolders(['routes', 'initial']),
+  from: ['./src/views', './src/viewmodel'],
+  message: 'Shared code knows no screen and no view model (only core/routes and core/initial do).',
+};
+
+const layering = [
+  {
+    target: './src/views',
+    from: './src/services',
+    message: 'A screen asks its view model, never a service.',
+  },
+  { target: './src/viewmodel', from: './src/views', message: 'A view model knows no screen.' },
+  {
+    target: './src/services',
+    from: ['./src/views', './src/viewmodel'],
+    message: 'A service knows no view model and no screen.',
+  },
+  {
+    target: './src/models',
+    from: ['./src/views', './src/viewmodel', './src/services', './src/global.ts'],
+    message: 'A reply record imports nothing above it.',
+  },
+  {
+    target: './src/models',
+    from: './src/core',
+    except: ['./blocs/base', './exceptions'],
+    message: 'A reply record takes from core only value equality and the unreadable-reply error.',
+  },
+  sharedKnowsNoScreens,
+  {
+    target: './src/core/initial',
+    from: './src/views',
+    message: 'Start-up reaches the screens through core/routes.',
+  },
+  // The app-wide view models (core/blocs) ask their services, as every view model does.
+  {
+    target: coreFolders(['blocs']),
+    from: './src/services',
+    message: 'Only the view models in core/blocs ask services.',
+  },
+];
+
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/testing/**',
+  'src/**/*_test_kit.ts',
+  'src/**/*_test_kit.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,6 +107,39 @@ module.exports = defineConfig([
           message:
             'Use a named colour from AppColors (src/core/colors/app_colors.ts), or withAlpha for a see-through one.',
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      // No module reaches itself through its imports (it adds about 5 s to the lint run).
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layering,
+            { target: './src', from: './src/testing', message: 'The app never imports the test kit.' },
+            {
+              target: './src',
+              from: './src/**/*_test_kit.{ts,tsx}',
+              message: 'The app never imports the test kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests drive the real root and its parts, so a shared part's test may use a screen or a view
+    // model; the other layers' rules hold for tests too.
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layering.filter((zone) => zone !== sharedKnowsNoScreens) },
       ],
     },
   },

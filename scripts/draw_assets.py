@@ -3,7 +3,8 @@
 
 Only the standard library: shapes are polygons filled with anti-aliased scanlines (even-odd, so
 a ring inside a shape cuts a hole), written out by a small PNG writer and a baseline JPEG writer.
-Run from the repository root: python3 scripts/draw_assets.py
+Run from the repository root: python3 scripts/draw_assets.py (the icons and pictures), then
+python3 scripts/draw_assets.py map (the picture map); `npm run assets` runs both.
 """
 
 import math
