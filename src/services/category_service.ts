@@ -1,6 +1,7 @@
 import type { ServiceResult } from '../core/services/service_result';
 import type { DetailReply } from '../models/detail_reply';
 import type { ListReply } from '../models/listing_item';
+import { wholeReply } from './data_member';
 import { listAddress, pageAddress, positionQuery } from './list_address';
 import { sendRequest } from './service_frame';
 
@@ -20,13 +21,11 @@ function positionOf(options: PositionOptions): { latitude: number; longitude: nu
 }
 
 export async function getList(address: string): Promise<ServiceResult<ListReply>> {
-  const result = await sendRequest({ address, kind: 'list', language: true });
-  return result as unknown as ServiceResult<ListReply>;
+  return wholeReply<ListReply>(await sendRequest({ address, kind: 'list', language: true }));
 }
 
 export async function getDetail(address: string): Promise<ServiceResult<DetailReply>> {
-  const result = await sendRequest({ address, kind: 'detail', language: true });
-  return result as unknown as ServiceResult<DetailReply>;
+  return wholeReply<DetailReply>(await sendRequest({ address, kind: 'detail', language: true }));
 }
 
 export interface CategoryConfig {

@@ -3,6 +3,7 @@ import { tr } from '../core/localization/localization';
 import { ServiceResult } from '../core/services/service_result';
 import type { ReviewReply } from '../models/review_records';
 import { isOnApiOrigin } from './api_origin';
+import { wholeReply } from './data_member';
 import { sendRequest } from './service_frame';
 
 /** A listing's reviews, page by page, and the post of a new review. */
@@ -16,8 +17,7 @@ export class ReviewService {
       return ServiceResult.failure(new CustomException(tr('failure_review_page_elsewhere')));
     }
     const address = url ?? `/review/${id}`;
-    const result = await sendRequest({ address, kind: 'reviewList', language: false });
-    return result as unknown as ServiceResult<ReviewReply>;
+    return wholeReply<ReviewReply>(await sendRequest({ address, kind: 'reviewList', language: false }));
   }
 
   /** Posts the review form; a success reply's body is not read. */

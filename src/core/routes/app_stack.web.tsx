@@ -60,6 +60,7 @@ function AppStackNavigator({
   );
 }
 
+// The same factory type as Android's native stack, so the route table is one for both platforms.
 export const createAppStack = createNavigatorFactory(
   AppStackNavigator,
 ) as unknown as typeof createNativeStackNavigator;

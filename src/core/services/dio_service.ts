@@ -59,6 +59,7 @@ export class DioService {
     }
     const defaults = client.defaults;
     defaults.baseURL = Env.get('BASE_URL_API');
+    // One header for every method, in place of axios's per-method defaults, which its type requires.
     defaults.headers = { 'Content-Type': 'application/json' } as unknown as typeof defaults.headers;
     // Browsers and React Native follow redirects whatever the client says; Node honours this.
     defaults.maxRedirects = 0;

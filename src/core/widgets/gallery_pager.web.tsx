@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useStat
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { pageAt, settlePage, type GalleryPagerProps } from './gallery_pages';
+import { domElement } from '../utils/dom_element';
 
 /** How far a pointer moves before the drag counts as sideways or up-and-down. */
 const slop = 6;
@@ -49,7 +50,7 @@ export function GalleryPager({
   const live = useRef({ width, count, locked, onPageChange });
   live.current = { width, count, locked, onPageChange };
 
-  const stripNode = () => strip.current as unknown as HTMLElement | null;
+  const stripNode = () => domElement(strip.current);
 
   const show = (visible: number) => {
     if (visible === shown.current) return;
@@ -101,7 +102,7 @@ export function GalleryPager({
 
   // Wheel and drag-and-drop need listeners the browser may not treat as passive.
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
+    const node = domElement(frame.current);
     if (!node) return;
     let wheel = { travel: 0, turned: false, timer: undefined as ReturnType<typeof setTimeout> | undefined };
     const onWheel = (e: WheelEvent) => {
@@ -145,7 +146,7 @@ export function GalleryPager({
       if (event.pointerType === 'mouse') {
         // Keeps the moves coming when the mouse leaves the window, and stops text selection.
         event.preventDefault();
-        (frame.current as unknown as HTMLElement | null)?.setPointerCapture?.(event.pointerId);
+        domElement(frame.current)?.setPointerCapture?.(event.pointerId);
       }
       drag.current = {
         pointerId: event.pointerId,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { hiddenFromReaders } from '../accessibility/a11y';
 import { AppColors } from '../colors/app_colors';
 import type { RefreshScrollViewProps } from './refresh_scroll_view_props';
+import { domElement } from '../utils/dom_element';
 
 // As on Android: the indicator follows half the finger's travel and a pull of 64 px refreshes.
 const dragRate = 0.5;
@@ -39,9 +40,7 @@ export function RefreshScrollView({
   refresh.current = onRefresh;
 
   useEffect(() => {
-    const node = (
-      scroll.current as unknown as { getScrollableNode(): HTMLElement } | null
-    )?.getScrollableNode();
+    const node = domElement(scroll.current?.getScrollableNode());
     if (!node) return;
     // A pull at the top must not hand itself on to the page (a phone browser would reload it).
     node.style.overscrollBehaviorY = 'contain';

@@ -4,6 +4,7 @@ import { Platform, TextInput } from 'react-native';
 import type { TextEditingController } from '../utils/text_editing_controller';
 import { h, sp, useScale } from '../utils/screen_util';
 import { FormBox, formStyles, useFormInputProps } from './reusable_textfield';
+import { domElement } from '../utils/dom_element';
 
 export interface ReusableTextAreaProps {
   hint: string;
@@ -66,7 +67,7 @@ export function ReusableTextArea({
         // Measured as the visitor types, not when the area is made: a measurement then would lay
         // out the whole new page in the middle of drawing it.
         onChange={(e) => {
-          const node = e.target as unknown as { scrollHeight?: unknown };
+          const node = domElement(e.target);
           if (Platform.OS === 'web' && typeof node?.scrollHeight === 'number')
             setContentHeight(node.scrollHeight);
         }}

@@ -14,6 +14,7 @@ import { AppColors } from '../colors/app_colors';
 import { useControllerText, type TextEditingController } from '../utils/text_editing_controller';
 import { ScreenUtil, w, useScale } from '../utils/screen_util';
 import { MaterialIcons } from './material_icon';
+import { domElement } from '../utils/dom_element';
 
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -111,7 +112,7 @@ export function ReusableTextField({
   const webEmail = Platform.OS === 'web' && textInputType === 'email-address';
   const input = useRef<TextInput>(null);
   useLayoutEffect(() => {
-    if (webEmail) (input.current as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');
+    if (webEmail) domElement(input.current)?.setAttribute('inputmode', 'email');
   }, [webEmail]);
   return (
     <FormBox

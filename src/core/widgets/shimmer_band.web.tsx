@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bandTravel, shimmerBandColors, shimmerPeriodMs } from './shimmer_colors';
+import { domElement } from '../utils/dom_element';
 
 let running = 0;
 
@@ -22,7 +23,7 @@ export function ShimmerBand({ width, offset }: { width: number; offset: number }
   const ref = useRef<View>(null);
   const { band, from, to } = bandTravel(width, offset);
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domElement(ref.current);
     if (node == null || width <= 0 || typeof node.animate !== 'function') return undefined;
     const animation = node.animate([{ transform: shift(from) }, { transform: shift(to) }], {
       duration: shimmerPeriodMs,

@@ -12,7 +12,7 @@ export type DetailFetch = (id: number) => Promise<ServiceResult<DetailReply>>;
 type EventBase = abstract new () => Equatable;
 type LoadEventClass<E> = abstract new (...args: any[]) => E & { readonly id: number };
 
-/** The load event of a detail kind: loads the listing with this id. */
+/** The load event of a detail kind: loads the listing with this id (the casts: as in load_states). */
 export function detailLoadEvent<B extends EventBase>(Base: B) {
   abstract class Load extends (Base as unknown as new () => Equatable) {
     constructor(readonly id: number) {

@@ -19,7 +19,7 @@ export function readListPage(reply: unknown): ReadPage {
   if (next !== null && next !== undefined && typeof next !== 'string') {
     throw new UnreadableReplyError('The list reply\'s "next_page_url" is neither a text nor null');
   }
-  return { items: items as unknown as ListingItem[], nextPageUrl: next ?? '' };
+  return { items: items as ListingItem[], nextPageUrl: next ?? '' };
 }
 
 /**

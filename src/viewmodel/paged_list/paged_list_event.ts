@@ -2,6 +2,9 @@ import { Equatable } from '../../core/blocs/base/equatable';
 
 type EventBase = abstract new (...args: any[]) => Equatable;
 
+// The casts are the mixin seam: TypeScript cannot type a class made over a generic abstract base,
+// so each factory states the constructor it returns.
+
 /** Load the first page for the chip `index`. */
 export function changedEvent<B extends EventBase>(Base: B) {
   abstract class Changed extends (Base as unknown as new () => Equatable) {

@@ -17,6 +17,8 @@ export type ValueStateClass<M> = new (members?: Partial<M>) => Readonly<M> & Val
  */
 export function valueState<M extends object>(initial: M): ValueStateClass<M> {
   const keys = Object.keys(initial) as (keyof M)[];
+  // The members are set from the list at run time, which a class body cannot declare: `this` is
+  // read as the members, and the class is handed out as the type that names them.
   class ValueState {
     constructor(members: Partial<M> = {}) {
       const self = this as unknown as M;

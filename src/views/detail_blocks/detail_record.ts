@@ -50,7 +50,8 @@ export function loadedReply(state: unknown): DetailReply | null {
 }
 
 export function readDetailRecord(reply: DetailReply): DetailRecord {
-  const d = reply.data as unknown as Record<string, unknown>;
+  // Every member is checked as it is read: the reply may hold anything.
+  const d: Record<string, unknown> = reply.data;
   const files: unknown = d.myfiles;
   const categories: unknown = reply.category_filter;
   const first = Array.isArray(categories) ? (categories[0] as { name?: unknown } | null) : null;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { domElement } from '../../core/utils/dom_element';
 
 /** One wheel notch (100 pixels of scroll) zooms by about 16 %. */
 const wheelStrength = 0.0015;
@@ -14,7 +15,7 @@ export function useWheelZoom(
     latest.current = onZoom;
   });
   useEffect(() => {
-    const node = target.current as unknown as HTMLElement | null;
+    const node = domElement(target.current);
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();

@@ -37,6 +37,7 @@ export function setPictureFileSystem(next: PictureFileSystem | null): void {
 export async function appendPicture(form: FormData, field: string, picture: PickedPicture): Promise<void> {
   fileSystem.size(picture.uri);
   const part = { uri: picture.uri, name: pictureFileName(picture), type: 'application/octet-stream' };
+  // React Native's form data takes a file as { uri, name, type }; the DOM types know only Blob.
   form.append(field, part as unknown as Blob);
 }
 
