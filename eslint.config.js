@@ -1,13 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const fs = require('fs');
+const path = require('path');
 const globals = require('globals');
 
 // The layers, bottom first: models, services, viewmodel, views; core holds what every layer shares.
 // Each zone names the files (target) that may not import another folder (from).
 const coreFolders = (except) =>
   fs
-    .readdirSync('src/core', { withFileTypes: true })
+    .readdirSync(path.join(__dirname, 'src/core'), { withFileTypes: true })
     .filter((entry) => entry.isDirectory() && !except.includes(entry.name))
     .map((entry) => `./src/core/${entry.name}`);
 
@@ -119,6 +120,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
+          basePath: __dirname,
           zones: [
             ...layering,
             { target: './src', from: './src/testing', message: 'The app never imports the test kit.' },
@@ -139,7 +141,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: layering.filter((zone) => zone !== sharedKnowsNoScreens) },
+        { basePath: __dirname, zones: layering.filter((zone) => zone !== sharedKnowsNoScreens) },
       ],
     },
   },
