@@ -3,6 +3,7 @@ import { Animated, type ViewStyle } from 'react-native';
 
 import { clampZoom, isZoomedIn, restingView, viewWithinEdges } from './zoom_rules';
 import type { ZoomablePictureProps } from './zoomable_picture_props';
+import { domElement } from '../utils/dom_element';
 
 export type { ZoomablePictureProps } from './zoomable_picture_props';
 
@@ -76,7 +77,7 @@ export function ZoomablePicture({ width, height, onZoomChange, onScale, children
   };
 
   useEffect(() => {
-    const element = node.current as unknown as HTMLElement | null;
+    const element = domElement(node.current);
     if (!element) return;
     let quiet: ReturnType<typeof setTimeout> | undefined;
     const onWheel = (e: WheelEvent) => {
@@ -107,7 +108,7 @@ export function ZoomablePicture({ width, height, onZoomChange, onScale, children
         startPan();
         if (live.current.zoomed && event.pointerType === 'mouse') {
           event.preventDefault();
-          (node.current as unknown as HTMLElement | null)?.setPointerCapture?.(event.pointerId);
+          domElement(node.current)?.setPointerCapture?.(event.pointerId);
         }
       }
     },

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { MapViewportProps } from './map_viewport_props';
 import { useMapView } from './use_map_view';
 import { useWheelZoom } from './use_wheel_zoom';
+import { domElement } from '../../core/utils/dom_element';
 
 export type { MapViewportProps } from './map_viewport_props';
 
@@ -35,7 +36,7 @@ export function MapViewport({ content, onView, testID, children }: MapViewportPr
   const track = useRef({ from: { x: 0, y: 0 }, last: { x: 0, y: 0 }, spread: 0, dragging: false }).current;
   useWheelZoom(box, (factor, focus) => latest.current.zoom(factor, focus));
 
-  const element = () => box.current as unknown as HTMLElement | null;
+  const element = () => domElement(box.current);
 
   // A drag ends with a click on whatever lies under it; that click is no tap.
   useEffect(() => {
