@@ -12,12 +12,14 @@ const coreFolders = (except) =>
     .filter((entry) => entry.isDirectory() && !except.includes(entry.name))
     .map((entry) => `./src/core/${entry.name}`);
 
-// The route tables tie each route to its screen and view model, and start-up makes the app-wide view
-// models: only core/routes and core/initial know the layers above.
+// The route table ties each route to its screen, the kinds tables tie each listing kind to its view
+// models, and start-up makes the app-wide view models: only core/routes, core/kinds and core/initial
+// know the layers above.
 const sharedKnowsNoScreens = {
-  target: coreFolders(['routes', 'initial']),
+  target: coreFolders(['routes', 'kinds', 'initial']),
   from: ['./src/views', './src/viewmodel'],
-  message: 'Shared code knows no screen and no view model (only core/routes and core/initial do).',
+  message:
+    'Shared code knows no screen and no view model (only core/routes, core/kinds and core/initial do).',
 };
 
 const layering = [
@@ -45,9 +47,9 @@ const layering = [
   },
   sharedKnowsNoScreens,
   {
-    target: './src/core/initial',
+    target: ['./src/core/initial', './src/core/kinds'],
     from: './src/views',
-    message: 'Start-up reaches the screens through core/routes.',
+    message: 'Only the route table (core/routes) knows the screens.',
   },
   // The app-wide view models (core/blocs) ask their services, as every view model does.
   {
