@@ -12,7 +12,7 @@ const coreFolders = (except) =>
     .filter((entry) => entry.isDirectory() && !except.includes(entry.name))
     .map((entry) => `./src/core/${entry.name}`);
 
-// The route table ties each route to its screen, the kinds tables tie each listing kind to its view
+// The route table ties each route to its screen, the kinds tables make each listing kind's view
 // models, and start-up makes the app-wide view models: only core/routes, core/kinds and core/initial
 // know the layers above.
 const sharedKnowsNoScreens = {
@@ -50,6 +50,11 @@ const layering = [
     target: ['./src/core/initial', './src/core/kinds'],
     from: './src/views',
     message: 'Only the route table (core/routes) knows the screens.',
+  },
+  {
+    target: './src/core/routes',
+    from: './src/viewmodel',
+    message: 'The route table knows screens; the kinds tables know the view models.',
   },
   // The app-wide view models (core/blocs) ask their services, as every view model does.
   {
