@@ -169,6 +169,8 @@ test('the keyboard alone walks the home tab and a list, and opens a listing', as
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: id.tourism })).toHaveAttribute('aria-selected', 'true');
   const cardName = new RegExp(`^${card.name}, `);
+  // Choosing the tab asks for its listings again: tab on once its cards are there.
+  await expect(page.getByTestId('home-recommendation-card').filter({ hasText: card.name })).toBeVisible();
   await tabTo(page, cardName);
   await page.keyboard.press('Enter');
   const detail = page.getByTestId('tourism-detail-screen');
