@@ -41,3 +41,5 @@ export { TransportationDetail } from '../../views/transportation/transportation_
 export { VehicleRental } from '../../views/vehicle_rental/vehicle_rental';
 export { VehicleRentalDetail } from '../../views/vehicle_rental/vehicle_rental_detail';
 export { Welcome } from '../../views/welcome/welcome';
+
+export { warmUpSteps } from './screens_warm_up';

@@ -21,4 +21,4 @@ export function loadedScreens(): Screens | null {
   return loaded;
 }
 
-export type ScreenName = keyof Screens & string;
+export type ScreenName = Exclude<keyof Screens, 'warmUpSteps'> & string;

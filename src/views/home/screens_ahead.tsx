@@ -12,10 +12,19 @@ const done = (state: unknown) => {
   return stage === 'success' || stage === 'failed';
 };
 
+/** Runs each step at an idle moment of its own. */
+function warmUp(steps: readonly (() => unknown)[], from = 0): void {
+  if (from >= steps.length || typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => {
+    steps[from]();
+    warmUp(steps, from + 1);
+  });
+}
+
 /**
  * Fetches the screens chunk once the home's own replies are in and the page has fallen idle, so the
  * first screen opened waits for no download and the fetch never competes with the home's requests.
- * A failed fetch is left to the first use to ask again.
+ * A failed fetch is left to the first use to ask again. Then the chunk's costly first steps run ahead.
  */
 export function ScreensAhead(): null {
   const home = useBlocState(useBlocLookup(HomeBloc));
@@ -23,7 +32,11 @@ export function ScreensAhead(): null {
   const ready = done(home) && done(slider);
   useEffect(() => {
     if (!ready) return undefined;
-    const fetchAhead = () => void loadScreens().catch(() => undefined);
+    const fetchAhead = () =>
+      void loadScreens().then(
+        (screens) => warmUp(screens.warmUpSteps),
+        () => undefined,
+      );
     let idle: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame that shows the replies, at the first idle moment.

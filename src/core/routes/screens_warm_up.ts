@@ -1,0 +1,2 @@
+// The phone's bundle starts its modules with the app: nothing to run ahead.
+export const warmUpSteps: (() => unknown)[] = [];
