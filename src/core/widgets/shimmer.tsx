@@ -1,5 +1,5 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, useContext, useMemo, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hiddenFromReaders } from '../accessibility/a11y';
 import { AppColors } from '../colors/app_colors';
@@ -7,15 +7,10 @@ import { MaterialIcons } from './material_icon';
 import { ReusableText, type ReusableTextProps } from './reusable_text';
 import { ShimmerBand } from './shimmer_band';
 import { shimmerBase } from './shimmer_colors';
+import { useGroupWidth, useShapePlace, type Sweep } from './shimmer_measure';
 
 export { isShimmerRunning } from './shimmer_band';
 export { shimmerBase, shimmerHighlight, shimmerPeriodMs } from './shimmer_colors';
-
-interface Sweep {
-  node: React.RefObject<View | null>;
-  /** The width the band crosses: the whole group's. */
-  width: number;
-}
 
 const SweepContext = createContext<Sweep | null>(null);
 
@@ -34,11 +29,11 @@ export interface ShimmerProps {
 export function Shimmer({ style, children, testID, active = true }: ShimmerProps & { active?: boolean }) {
   const outer = useContext(SweepContext);
   const node = useRef<View>(null);
-  const [width, setWidth] = useState(0);
-  const sweep = useMemo(() => ({ node, width }), [width]);
   // Inside another highlight (a loading card in a loading strip) the outer band is the one. The
   // tree is the same when inactive, so what it holds stays mounted when a load starts or ends.
   const own = active && outer == null;
+  const { width, onLayout } = useGroupWidth(node, own);
+  const sweep = useMemo(() => ({ node, width }), [width]);
   return (
     <View
       ref={node}
@@ -46,7 +41,7 @@ export function Shimmer({ style, children, testID, active = true }: ShimmerProps
       style={style}
       pointerEvents={active ? 'none' : 'auto'}
       {...(active ? hiddenFromReaders : null)}
-      onLayout={own ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
+      onLayout={onLayout}
     >
       <SweepContext.Provider value={own ? sweep : outer}>{children}</SweepContext.Provider>
     </View>
@@ -60,24 +55,7 @@ export function Shimmer({ style, children, testID, active = true }: ShimmerProps
 export function ShimmerShape({ style, children, testID }: ShimmerProps) {
   const sweep = useContext(SweepContext);
   const node = useRef<View>(null);
-  const [left, setLeft] = useState(0);
-  const [ownWidth, setOwnWidth] = useState(0);
-  const measure = () => {
-    const group = sweep?.node.current;
-    if (node.current == null || group == null) return;
-    node.current.measureLayout(
-      group,
-      (x) => setLeft(x),
-      () => undefined,
-    );
-  };
-  // The group's width changes when the page does; the shape's place in it may too.
-  const groupWidth = sweep?.width;
-  useEffect(measure, [groupWidth]); // eslint-disable-line react-hooks/exhaustive-deps
-  const onLayout = (e: LayoutChangeEvent) => {
-    setOwnWidth(e.nativeEvent.layout.width);
-    measure();
-  };
+  const { left, ownWidth, onLayout } = useShapePlace(node, sweep);
   return (
     <View
       ref={node}

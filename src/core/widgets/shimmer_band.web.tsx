@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { bandTravel, shimmerBandColors, shimmerPeriodMs } from './shimmer_colors';
 import { domElement } from '../utils/dom_element';
@@ -13,6 +12,11 @@ export function isShimmerRunning(): boolean {
 }
 
 const shift = (x: number) => `translateX(${x}px)`;
+
+// Left to right across the band, as the phone's gradient runs. Painted by the page itself: the web's
+// gradient view measures its box for the angle (a layout event per band), and a horizontal one has
+// the same angle at every size.
+const bandPaint = { backgroundImage: `linear-gradient(90deg, ${shimmerBandColors.join(', ')})` } as ViewStyle;
 
 /**
  * The band's share in one shape. The browser moves it (the element's own animation, no script per
@@ -42,15 +46,8 @@ export function ShimmerBand({ width, offset }: { width: number; offset: number }
       ref={ref}
       testID="shimmer-band"
       pointerEvents="none"
-      style={[styles.band, { width: band, transform: [{ translateX: from }] }]}
-    >
-      <LinearGradient
-        colors={shimmerBandColors}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
+      style={[styles.band, bandPaint, { width: band, transform: [{ translateX: from }] }]}
+    />
   );
 }
 
