@@ -9,7 +9,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrowserHistory } from './browser_history';
@@ -38,13 +38,17 @@ function AppStackNavigator({
     EventMapBase
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout });
   useBrowserHistory(state, navigation.dispatch);
+  // A pushed screen is drawn as a transition: the tap's own task leaves the stack as it was, and the
+  // new screen mounts in short slices right after. Any other change shows at once.
+  const deferred = useDeferredValue(state);
+  const shown = pushedOnto(deferred, state) ? deferred : state;
 
   return (
     <NavigationContent>
       {/* The page's main landmark: of its screens only the shown one is drawn and read. */}
       <View style={styles.stack} role="main">
-        {state.routes.map((route, index) => {
-          const focused = index === state.index;
+        {shown.routes.map((route, index) => {
+          const focused = index === shown.index;
           return (
             <View
               key={route.key}
@@ -57,6 +61,15 @@ function AppStackNavigator({
         })}
       </View>
     </NavigationContent>
+  );
+}
+
+/** Whether `now` is `before` with routes pushed on top. */
+function pushedOnto(before: StackNavigationState<ParamListBase>, now: StackNavigationState<ParamListBase>) {
+  return (
+    before !== now &&
+    before.routes.length < now.routes.length &&
+    before.routes.every((route, i) => now.routes[i].key === route.key)
   );
 }
 

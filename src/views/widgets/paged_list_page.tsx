@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FailureReason } from '../../core/blocs/base/failure_reason';
@@ -105,11 +105,27 @@ function useLines(props: PagedListPageProps, perLine: number): Row[][] {
 }
 
 /**
+ * A list's first cards are drawn as a transition: the render that brings them still shows what was
+ * there (the loading placeholders), and the cards mount right after in short slices, so opening a
+ * list runs no long task. Later pages come at once, each in one commit.
+ */
+function useFirstCardsAsTransition(props: PagedListPageProps): PagedListPageProps {
+  const hasCards = props.items.length > 0;
+  const cardsDrawn = useDeferredValue(hasCards);
+  const before = useRef(props);
+  if (!hasCards) before.current = props;
+  if (!hasCards || cardsDrawn) return props;
+  const { items, outcome, hasNextPage, failure } = before.current;
+  return { ...props, items, outcome, hasNextPage, failure };
+}
+
+/**
  * A paged list page: the app bar over one scroll view holding the search band, the sort chips and
  * the body, which is the placeholders, the cards (with trailing placeholders while a next page
  * exists, or a retry row after a failed one), the empty text or the failure view.
  */
-export function PagedListPage(props: PagedListPageProps) {
+export function PagedListPage(given: PagedListPageProps) {
+  const props = useFirstCardsAsTransition(given);
   const locale = useLocale();
   const scale = useScale();
   const { w, h } = scale;
