@@ -144,3 +144,44 @@ for (const lang of ['id', 'en'] as const) {
     await release(page);
   });
 }
+
+test('the shapes of one placeholder show one highlight: every band stands at the same place on the page', async ({
+  page,
+}) => {
+  await start(page, 'id');
+  for (const [word, path, group] of [
+    ['tourism', '/api/tourism?', 'placeholder-card'],
+    ['tourism', '/api/tourism/', 'skeleton-information'],
+  ] as const) {
+    await hold(page, path);
+    if (path === '/api/tourism?') await page.getByTestId(`home-shortcut-${word}`).click();
+    else await page.getByTestId(`${word}-list-screen`).getByTestId('read-more-button').first().click();
+    const placeholder = page.getByTestId(group).first();
+    await expect(placeholder).toBeAttached();
+    // The band's edge on the page, read for every shape in one go (one moment of the sweep); the
+    // shapes stand at different places in the group, so each band is shifted by its shape's place.
+    const spread = async () =>
+      placeholder.evaluate((el) => {
+        const lefts = [...el.querySelectorAll('[data-testid="shimmer-band"]')].map(
+          (band) => band.getBoundingClientRect().left,
+        );
+        const inner = [...el.querySelectorAll('[data-testid="shimmer-band"]')].map(
+          (band) => band.parentElement!.getBoundingClientRect().left,
+        );
+        return {
+          shapes: lefts.length,
+          places: Math.max(...inner) - Math.min(...inner),
+          bands: Math.max(...lefts) - Math.min(...lefts),
+        };
+      });
+    await expect.poll(async () => (await spread()).bands).toBeLessThan(1.5);
+    const seen = await spread();
+    expect(seen.shapes).toBeGreaterThan(2);
+    expect(seen.places).toBeGreaterThan(10);
+    await release(page);
+    if (path === '/api/tourism?')
+      await expect(
+        page.getByTestId(`${word}-list-screen`).getByTestId('read-more-button').first(),
+      ).toBeVisible();
+  }
+});
