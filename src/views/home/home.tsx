@@ -13,7 +13,6 @@ import { ownedDisposable, useOwned } from '../../core/utils/use_owned';
 import { bottomNavigationBarItems } from '../../core/widgets/bottom_navigation_bar_items';
 import { ReusableText } from '../../core/widgets/reusable_text';
 import { HomeTab } from './home_tab';
-import { ScreensAhead } from './screens_ahead';
 import { HomeBottomBar } from './widgets/home_bottom_bar';
 import { SkipToMenu } from './widgets/skip_to_menu';
 import { VideoController } from './widgets/video_controller';
@@ -109,7 +108,6 @@ export function Home() {
       <View ref={menu}>
         <HomeBottomBar pageIndex={pageIndex} onTap={(i) => bloc.add(new ApplicationPageChangedEvent(i))} />
       </View>
-      <ScreensAhead />
     </View>
   );
 }

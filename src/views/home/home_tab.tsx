@@ -23,6 +23,7 @@ import { HomeEventList } from './widgets/home_event_list';
 import { HomeHeader } from './widgets/home_header';
 import { HomeNearbyList } from './widgets/home_nearby_list';
 import { HomeRecommendationList, HomeRecommendationTabs } from './widgets/home_recommendation_section';
+import { ScreensAhead } from './screens_ahead';
 import { HomeShortcutRow } from './widgets/home_shortcut_row';
 import { HomeVideo } from './widgets/home_video';
 import type { VideoController } from './widgets/video_controller';
@@ -120,6 +121,8 @@ function HomeSections({
         }}
       />
       <HomeNearbyList />
+      {/* Here, so the screens are fetched only after the frame that shows the home's texts. */}
+      <ScreensAhead />
       {/* The video and the events lie below the first screenful: they join one frame later still. */}
       <AfterFirstFrame>
         <Gap height={5} />
