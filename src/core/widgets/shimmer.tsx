@@ -7,7 +7,8 @@ import { MaterialIcons } from './material_icon';
 import { ReusableText, type ReusableTextProps } from './reusable_text';
 import { ShimmerBand } from './shimmer_band';
 import { shimmerBase } from './shimmer_colors';
-import { useGroupWidth, useShapePlace, type Sweep } from './shimmer_measure';
+import { useGroupWidth, useShapePlace } from './shimmer_measure';
+import type { Sweep } from './shimmer_sweep';
 
 export { isShimmerRunning } from './shimmer_band';
 export { shimmerBase, shimmerHighlight, shimmerPeriodMs } from './shimmer_colors';

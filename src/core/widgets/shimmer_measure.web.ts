@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
-import type { Sweep } from './shimmer_measure';
-
-export type { Sweep } from './shimmer_measure';
+import type { Sweep } from './shimmer_sweep';
 
 // One observer for every placeholder shape. The browser reports sizes after its layout, so reading
 // the boxes there forces none; the web's layout events instead measure each view in a task of its

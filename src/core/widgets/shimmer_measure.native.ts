@@ -1,11 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
-export interface Sweep {
-  node: RefObject<View | null>;
-  /** The width the band crosses: the whole group's. */
-  width: number;
-}
+import type { Sweep } from './shimmer_sweep';
 
 /** A group's laid-out width, from its own layout events (`onLayout` goes on the group's view). */
 export function useGroupWidth(
