@@ -24,9 +24,9 @@ function warmUp(steps: readonly (() => unknown)[], from = 0): void {
 /**
  * Fetches the screens chunk once the home's own replies are in and drawn and the page has fallen idle,
  * so the first screen opened waits for no download and the fetch never competes with the home's
- * requests or their drawing. Drawn with the home's sections: mounted any sooner, the idle moment
- * could come between the frame that draws their texts and its paint.
- * A failed fetch is left to the first use to ask again. Then the chunk's costly first steps run ahead.
+ * requests or their drawing; then runs the chunk's costly first steps ahead, at idle moments. Drawn
+ * with the home's sections: mounted any sooner, the idle moment could come between the frame that
+ * draws their texts and its paint. A failed fetch is left to the first use to ask again.
  */
 export function ScreensAhead(): null {
   const home = useBlocState(useBlocLookup(HomeBloc));
