@@ -220,3 +220,34 @@ describe('what makes the trigger look again', () => {
     expect(s.loadMore).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a render that is not shown yet', () => {
+  // A list's first cards come as a transition: until it commits, the screen still shows the
+  // placeholders of the load, and sizes measured meanwhile are theirs.
+  const never = new Promise<void>(() => undefined);
+  function Held({ flags, hold, loadMore }: { flags: Flags; hold: boolean; loadMore: () => void }) {
+    const paging = usePagedScroll({ threshold: 0.9, throttleMs: 1000, loadMore, ...flags });
+    if (hold) throw never;
+    return (
+      <ScrollView testID="pages" {...paging}>
+        <View />
+      </ScrollView>
+    );
+  }
+
+  it('does not take the load as ended before that render is shown', () => {
+    const loadMore = jest.fn();
+    const tree = (flags: Flags, hold: boolean) => (
+      <React.Suspense fallback={null}>
+        <Held flags={flags} hold={hold} loadMore={loadMore} />
+      </React.Suspense>
+    );
+    const view = render(tree({ ...open, isLoading: true }, false));
+    act(() => React.startTransition(() => view.rerender(tree(open, true))));
+    // The placeholders are measured: shorter than the viewport.
+    const pages = screen.getByTestId('pages');
+    fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
+    fireEvent(pages, 'contentSizeChange', 360, 500);
+    expect(loadMore).not.toHaveBeenCalled();
+  });
+});

@@ -37,8 +37,12 @@ export interface PagedScrollProps {
  * when the screen closes is left to run out; its end then does nothing.
  */
 export function usePagedScroll(options: PagedScrollOptions): PagedScrollProps {
+  // The options of the render on screen: a render still being drawn (a transition) may be dropped
+  // or come later, and sizes measured meanwhile belong to what is shown.
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const throttled = useRef(false);
   const mounted = useRef(true);
   // The latest offset and sizes; `fresh` once the content was measured after the latest load ended
