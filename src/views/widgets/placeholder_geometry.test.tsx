@@ -133,6 +133,8 @@ describe('the placeholders read as the layouts draw them', () => {
     const view = await renderOnPhone();
     await openDetail(kind, listingsByCategory.get('vehicle-rental')![0].id);
     await screen.findByTestId('detail-page', {}, { timeout: 10000 });
+    // The review load starts after the detail is drawn: wait for its loading form.
+    await screen.findByTestId('review-list-loading', hidden, { timeout: 10000 });
     expect(column('review-list-loading')).toEqual(
       reviewList(shape({ shape: 'review-heading-placeholder', text: 'Ulasan' })),
     );
