@@ -22,6 +22,7 @@ const run = (args) => {
 };
 if (!process.argv.includes('--no-build')) {
   run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e']);
+  run(['tsx', 'scripts/split_start_script.ts', 'dist-e2e']);
 }
 run([
   'playwright',

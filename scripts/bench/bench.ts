@@ -5,6 +5,7 @@ import { createServer, type Server } from 'http';
 import { join } from 'path';
 import { gzipSync } from 'zlib';
 
+import { splitStartScript } from '../split_start_script';
 import { createStaticSite } from '../static_site';
 import { measureActions, type ActionFigures } from './actions';
 import { blankText, prepareBlankApp } from './blank_app';
@@ -39,7 +40,10 @@ function buildApp(): string {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, APP_ENV_FILE: envFile, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  return join(projectRoot, 'dist-bench');
+  // As `npm start` serves it: the start script in a few pieces.
+  const dist = join(projectRoot, 'dist-bench');
+  splitStartScript(dist);
+  return dist;
 }
 
 /**
