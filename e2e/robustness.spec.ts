@@ -310,10 +310,13 @@ test('connectivity lost during a review post: the no-connection sheet, then a us
   const detail = detailScreen(page);
   await expect(detail.getByTestId('review-list')).toBeVisible();
   await fillReview(detail);
+  const label = detail.getByTestId('review-picture-label');
+  const unpicked = await label.innerText();
   const chooser = page.waitForEvent('filechooser');
   await detail.getByTestId('review-picture-tile').click();
   await (await chooser).setFiles([{ name: 'sawah.png', mimeType: 'image/png', buffer: tinyPng }]);
-  const label = detail.getByTestId('review-picture-label');
+  // The label names the picture once the file has been read.
+  await expect(label).not.toHaveText(unpicked);
   const picked = await label.innerText();
 
   // The post is held at the server; the connection goes while it waits.
