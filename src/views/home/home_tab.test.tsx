@@ -195,7 +195,8 @@ describe('pull to refresh', () => {
     // Placeholders until the new data arrives.
     expect(await screen.findByTestId('home-recommendation-loading')).toBeTruthy();
     expect(screen.getByTestId('home-nearby-loading')).toBeTruthy();
-    expect(screen.getByTestId('home-event-loading')).toBeTruthy();
+    // The events join a frame after the other sections.
+    expect(await screen.findByTestId('home-event-loading')).toBeTruthy();
     expect(screen.getByTestId('home-recommendation-tab-0').props.accessibilityState.selected).toBe(true);
     hold.open();
     await screen.findByText('Bukit Pandang');

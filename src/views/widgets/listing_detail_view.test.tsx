@@ -566,7 +566,9 @@ describe('the chosen rating when the listing loads again on an open screen', () 
     });
     expect(stackRouteNames().length).toBe(depth);
 
-    // The page was drawn anew: its star bar shows the four stars the form still holds ...
+    // The page was drawn anew: its star bar (a late block, a frame after the name) shows the four
+    // stars the form still holds ...
+    await screen.findByTestId('review-star-4');
     expect(litCount()).toBe(1);
     expect(checked(4)).toBe(true);
     // ... and sending asks for no rating: the form goes on to the puzzle.
