@@ -116,6 +116,8 @@ describe('the event list menu', () => {
 
     await tapMenu(1);
     expect(await screen.findByTestId('event-calendar-loading', { includeHiddenElements: true })).toBeTruthy();
+    // The placeholder shows before the request is sent: let go of the reply once it is held.
+    await eventually(() => expect(eventRequests()).toHaveLength(3));
     await act(async () => {
       server.control.release();
     });
@@ -207,6 +209,8 @@ describe('the event search', () => {
     await search('x');
     await screen.findByTestId('event-calendar-loading', { includeHiddenElements: true });
     expect(entryTitles()).toHaveLength(0);
+    // The placeholder shows before the request is sent: let go of the reply once it is held.
+    await eventually(() => expect(eventRequests()).toHaveLength(3));
     await act(async () => {
       server.control.release();
     });

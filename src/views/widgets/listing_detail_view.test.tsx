@@ -122,13 +122,19 @@ describe.each(table)(
       );
       expect(drawn('skeleton-social-icon')).toBe(social);
       expect(screen.queryByTestId('failure-view')).toBeNull();
-      expect(apiRequests(server)).toEqual([
-        word === 'news'
-          ? `/api/news/${firstId('news')}`
-          : `/api/${requestWord}/${firstId(requestWord)}?lat=-6.95&lng=110.5`,
-      ]);
+      // The skeleton shows before the request is on its way: the server sees it a little later.
+      await eventually(() =>
+        expect(apiRequests(server)).toEqual([
+          word === 'news'
+            ? `/api/news/${firstId('news')}`
+            : `/api/${requestWord}/${firstId(requestWord)}?lat=-6.95&lng=110.5`,
+        ]),
+      );
       server.control.release();
       await screen.findByTestId('detail-page', {}, { timeout: 10000 });
+      // The page's own loads leave as it is drawn: let them reach the server before the log is
+      // cleared for the next test.
+      await eventually(() => expect(apiRequests(server)).toHaveLength(reviews ? 3 : 2));
       view.unmount();
     });
 

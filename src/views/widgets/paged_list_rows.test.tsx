@@ -51,6 +51,10 @@ describe.each(cases)('%s', (_name, kind, listTestID) => {
   it('draws only the new cards when a page is appended', async () => {
     harness.server.respond(pagedResponder(harness, { pages: 3 }));
     const app = await renderApp();
+    // The home under the list draws its own cards when its reply comes: let it come first, so only
+    // the list's cards are counted.
+    await screen.findByText('Curug Sela');
+    await screen.findByText('Telaga Sunyi');
     await openList(app, kind);
     const cards = () => screen.queryAllByTestId(/^(card-vertical|card-detail-home|event-card)$/);
     await eventually(() => expect(cards()).toHaveLength(3));
