@@ -459,7 +459,14 @@ describe('control switch and request log', () => {
 
     await post('/__control', { hold: true, pathPrefix: '/api/home-app-slider' });
     let done = false;
+    const sliders = async () =>
+      (await get('/__requests')).json().requests.filter((r: any) => r.url === '/api/home-app-slider').length;
+    const before = await sliders();
     const held = get('/api/home-app-slider').then((r) => ((done = true), r));
+    // Held from the moment the server has it: wait for it in the log, then see it unanswered.
+    for (const end = Date.now() + 10000; (await sliders()) === before && Date.now() < end;) {
+      await new Promise((go) => setTimeout(go, 10));
+    }
     await new Promise((go) => setTimeout(go, 100));
     expect(done).toBe(false);
     expect((await post('/__control/release', {})).json().released).toBe(1);

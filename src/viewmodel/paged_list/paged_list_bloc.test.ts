@@ -357,7 +357,10 @@ describe('a next page on its way and its failures', () => {
   it('ends the next page on its way when a chip change replaces the list', async () => {
     await loadFirstPage();
     const slow = gate();
-    script(server, [listReply([3], page(3), slow.promise), listReply([8], null)]);
+    // Both requests are on their way at once: answered by address, whichever arrives first.
+    server.respond((request) =>
+      request.url.includes('page=2') ? listReply([3], page(3), slow.promise) : listReply([8], null),
+    );
     bloc.add(new TourismLoadMoreEvent(''));
     expect(bloc.state.isLoadingMore).toBe(true);
     bloc.add(new TourismChangedEvent(2));

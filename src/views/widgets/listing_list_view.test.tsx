@@ -122,8 +122,10 @@ describe('a list screen after a failed load', () => {
     const more = screen.getByTestId('list-more-failed');
     fireEvent.press(within(more).getByTestId('failure-retry'));
     await waitFor(() => expect(screen.queryByTestId('list-more-failed')).toBeNull(), { timeout: 10000 });
-    const pages = server.requests.list().filter((r) => r.url.startsWith('/api/tourism?sort=all&page=2'));
-    expect(pages).toHaveLength(2);
+    // The row gives way to the placeholders before the request is sent: the server sees it later.
+    const pages = () =>
+      server.requests.list().filter((r) => r.url.startsWith('/api/tourism?sort=all&page=2'));
+    await waitFor(() => expect(pages()).toHaveLength(2), { timeout: 10000 });
     view.unmount();
   });
 });

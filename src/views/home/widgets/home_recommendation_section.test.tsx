@@ -87,6 +87,8 @@ describe('recommendation tabs', () => {
       // Tab 0 is reached from another tab so that its own list is asked for.
       const app = await renderApp();
       await screen.findByText('Curug Sela');
+      // The slider asks once the start has fallen idle: its request comes before the log is cleared.
+      await eventually(() => expect(harness.server.paths).toContain('/home-app-slider'));
       if (index === 0) {
         fireEvent.press(screen.getByTestId('home-recommendation-tab-1'));
         await screen.findByText('Hotel Seruni');
