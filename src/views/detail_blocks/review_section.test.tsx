@@ -19,6 +19,7 @@ import { ReusableLoading } from '../../core/widgets/reusable_loading';
 import { flat, prepareWidgets } from '../../core/widgets/widget_test_kit';
 import type { ImageEntry } from '../../models/image_entry';
 import { installNativeFormData } from '../../testing/native_form_data';
+import { countRequests, untilRequestsEnded } from '../../testing/requests_on_their_way';
 import { startStandInApi } from '../../testing/stand_in_api';
 import { useReviewFormState } from './review_form_state';
 import { maxReviewPictureBytes } from './review_form_rules';
@@ -36,6 +37,7 @@ beforeAll(async () => {
   await prepareWidgets('en-US');
   server = await startStandInApi();
   restoreFormData = installNativeFormData();
+  countRequests();
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'review-section-'));
   cache = path.join(folder, 'cache');
   fs.mkdirSync(cache);
@@ -52,9 +54,10 @@ afterAll(async () => {
   fs.rmSync(folder, { recursive: true, force: true });
   await server.close();
 });
-afterEach(() => {
+afterEach(async () => {
   act(() => Overlays.reset());
   server.control.reset();
+  await untilRequestsEnded();
   server.store.reset();
   setPicturePicker(null);
 });

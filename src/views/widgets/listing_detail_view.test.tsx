@@ -16,6 +16,7 @@ import { eventually, pause } from '../../testing/async_test_kit';
 import { clearOverlays, recordLinks, renderApp, stackRouteNames } from '../../testing/render_app';
 import { startStandInApi } from '../../testing/stand_in_api';
 import { fakePhone } from '../../testing/position_phone';
+import { countRequests, untilRequestsEnded } from '../../testing/requests_on_their_way';
 import { apiRequests, appBloc, detailFixture, openDetail, serveDetail } from './detail_test_kit';
 
 let server: StandInServer;
@@ -24,10 +25,12 @@ const position = { latitude: -6.95, longitude: 110.5 };
 beforeAll(async () => {
   server = await startStandInApi();
   fakePhone(position);
+  countRequests();
 });
 afterAll(() => server.close());
 afterEach(async () => {
   server.control.reset();
+  await untilRequestsEnded();
   server.requests.clear();
   clearOverlays();
   jest.restoreAllMocks();
@@ -316,6 +319,8 @@ describe('the loads of a loaded page', () => {
     const id = firstId(kind.categoryWord);
     serveDetail(server, kind.categoryWord, detailFixture(id, { description: 'x'.repeat(300) }));
     const view = await openLoaded(kind, id);
+    // Once the page's loads are answered, a while for any that would follow them.
+    await untilRequestsEnded();
     await pause(300);
     const count = (part: string) => apiRequests(server).filter((u) => u.includes(part)).length;
     expect(count('-recommendation/')).toBe(1);
@@ -323,6 +328,8 @@ describe('the loads of a loaded page', () => {
 
     fireEvent.press(screen.getByTestId('see-more-button'));
     await screen.findByTestId('recommendation-list', {}, { timeout: 10000 });
+    await eventually(() => expect([count('-recommendation/'), count('/review/')]).toEqual([2, 2]));
+    await untilRequestsEnded();
     await pause(300);
     expect(count('-recommendation/')).toBe(2);
     expect(count('/review/')).toBe(2);
@@ -334,7 +341,7 @@ describe('the loads of a loaded page', () => {
     const kind = detailKind('supermarket');
     const id = firstId(kind.categoryWord);
     const view = await openLoaded(kind, id);
-    await pause(200);
+    await untilRequestsEnded();
     server.requests.clear();
     act(() => ScreenUtil.configure(400, 800));
     expect(StyleSheet.flatten(screen.getByTestId('detail-header').props.style).height).toBe(320);
@@ -349,7 +356,7 @@ describe('the loads of a loaded page', () => {
     const kind = detailKind('transportation');
     const id = firstId(kind.categoryWord);
     const view = await openLoaded(kind, id);
-    await pause(300);
+    await untilRequestsEnded();
     server.requests.clear();
     fireEvent.changeText(screen.getByTestId('review-name-input'), 'Sari');
     fireEvent.changeText(screen.getByTestId('review-description-input'), 'Bagus sekali');
