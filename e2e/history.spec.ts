@@ -24,14 +24,14 @@ test("the browser's Back and Forward walk the stack, closing the gallery first",
 
   await page.getByTestId('home-shortcut-tourism').click();
   await expect(list).toBeVisible();
-  expect(await historyLength(page)).toBe(start + 1);
+  await expect.poll(() => historyLength(page)).toBe(start + 1);
   // A chosen chip shows later that Back returned to this same list, not to a new one.
   await list.getByTestId('sort-chip-1').click();
   await expect(list.getByTestId('sort-chip-1')).toHaveAttribute('aria-selected', 'true');
   await list.getByTestId('read-more-button').first().click();
   const name = await detail.getByTestId('detail-name').textContent();
   expect(name).toBeTruthy();
-  expect(await historyLength(page)).toBe(start + 2);
+  await expect.poll(() => historyLength(page)).toBe(start + 2);
   await detail.getByTestId('header-thumbnail-0').click();
   await expect(counter).toBeVisible();
 

@@ -288,8 +288,10 @@ test('"Next" on the welcome screen slides through the positions between the page
     'aria-label',
     '2/3',
   );
-  await page.waitForTimeout(800);
-  const log = await page.evaluate(() => (window as unknown as { slide: [number, number][] }).slide);
+  const slide = () => page.evaluate(() => (window as unknown as { slide: [number, number][] }).slide);
+  // Read once the slide has come to rest on the second page.
+  await expect.poll(async () => Math.round((await slide()).at(-1)?.[1] ?? 0)).toBe(Math.round(width));
+  const log = await slide();
   const [start] = log[0];
   const moves = log.slice(1).map(([t, x]) => ({ t: t - start, x }));
   const between = moves.filter((m) => m.x > 0 && m.x < width);

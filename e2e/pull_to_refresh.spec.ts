@@ -25,8 +25,15 @@ async function homeRequestsAfterStart(page: Page): Promise<string[]> {
   return sent;
 }
 
-/** Lets late requests arrive before the list is read. */
+/** A while for requests that must not come (a second refresh, a refresh by a scroll). */
 const settle = (page: Page) => page.waitForTimeout(800);
+
+/** Waits for the refresh's requests, then sees that no more follow. */
+async function refreshedOnce(page: Page, sent: string[]): Promise<void> {
+  await expect.poll(() => [...sent].sort()).toEqual(refreshRequests);
+  await settle(page);
+  expect([...sent].sort()).toEqual(refreshRequests);
+}
 
 const refreshRequests = ['/home-app', '/home-app-recommendation/tourism'];
 
@@ -53,8 +60,7 @@ test('a finger pull from the top shows the indicator and sends the home and tab-
   await cdp.detach();
   // The indicator ends at once, without waiting for the replies.
   await expect(indicator).toHaveCount(0);
-  await settle(page);
-  expect(sent.sort()).toEqual(refreshRequests);
+  await refreshedOnce(page, sent);
 });
 
 test('a mouse drag down from the top refreshes; the click that ends it opens nothing', async ({ page }) => {
@@ -65,8 +71,7 @@ test('a mouse drag down from the top refreshes; the click that ends it opens not
   await expect(page.getByTestId('home-refresh')).toBeVisible();
   await page.mouse.up();
   await expect(page.getByTestId('home-refresh')).toHaveCount(0);
-  await settle(page);
-  expect(sent.sort()).toEqual(refreshRequests);
+  await refreshedOnce(page, sent);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
