@@ -83,10 +83,11 @@ test.describe('touch', () => {
     await pinchOut(page, middle, 60, 240);
     await expect.poll(() => pictureScale(page, 1)).toBeGreaterThan(2);
     // Zoomed, a sideways swipe moves the picture and leaves the page where it is.
-    const before = await page.getByTestId('gallery-picture-1').boundingBox();
+    const picture = page.getByTestId('gallery-picture-1');
+    const before = (await picture.boundingBox())!;
     await swipe(page, { x: 300, y: 430 }, -150);
-    const after = await page.getByTestId('gallery-picture-1').boundingBox();
-    expect(after!.x).toBeLessThan(before!.x - 50);
+    // The moved picture is read once its new place is drawn.
+    await expect.poll(async () => (await picture.boundingBox())!.x).toBeLessThan(before.x - 50);
     await expect(counter).toHaveText(`Gambar (2/${count})`);
     await keepScreenshot(page, 'gallery-zoomed-panned');
 
